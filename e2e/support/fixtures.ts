@@ -1,0 +1,101 @@
+// Shared end-to-end fixtures: the stand-in is reset before every test, and tests read the
+// requests exactly as it received them.
+import { test as base, expect } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export const standInUrl = `http://localhost:${process.env.E2E_STANDIN_PORT ?? '8788'}`;
+
+export interface RecordedRequest {
+  op: string;
+  body: string;
+  contentType?: string;
+  at: number;
+}
+
+export class StandInControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(options: { now?: number; timeZone?: string } = {}): Promise<void> {
+    await this.request.post(`${standInUrl}/__standin/reset`, { data: options });
+  }
+
+  async requests(op?: string): Promise<RecordedRequest[]> {
+    const url = op ? `${standInUrl}/__standin/requests?op=${encodeURIComponent(op)}` : `${standInUrl}/__standin/requests`;
+    return (await this.request.get(url)).json();
+  }
+
+  /** The raw bodies of one operation, in the order received. */
+  async bodies(op: string): Promise<string[]> {
+    return (await this.requests(op)).map((r) => r.body);
+  }
+
+  async fault(fault: { op: string; kind: 'refuse' | 'status' | 'garbage'; status?: number; times?: number }) {
+    await this.request.post(`${standInUrl}/__standin/fault`, { data: fault });
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.request.post(`${standInUrl}/__standin/faults/clear`);
+  }
+
+  async world(): Promise<Record<string, unknown> & { players: { reg_id: string; wallet: number }[] }> {
+    return (await this.request.get(`${standInUrl}/__standin/world`)).json();
+  }
+
+  async wallet(regId: string): Promise<number> {
+    const w = await this.world();
+    return w.players.find((p) => p.reg_id === regId)?.wallet ?? NaN;
+  }
+}
+
+export const test = base.extend<{ standIn: StandInControl }>({
+  standIn: async ({ request }, use) => {
+    const control = new StandInControl(request);
+    await control.reset();
+    await use(control);
+  },
+});
+
+export { expect };
+
+/** The account preferences as the web platform keeps them. */
+export async function seedPreferences(page: Page, prefs: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__tavlo_seeded')) return;
+    sessionStorage.setItem('__tavlo_seeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+}
+
+export async function readPreferences(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (key.startsWith('CapacitorStorage.')) out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key)!;
+    }
+    return out;
+  });
+}
+
+/** The screen on top of the stack. */
+export function screen(page: Page, name: string) {
+  return page.locator(`[data-screen="${name}"]:not([hidden])`);
+}
+
+/** A logged-in, verified player as login would have stored it. */
+export const RAHUL_PREFS: Record<string, string> = {
+  reg_id: '41',
+  first_name: 'Rahul',
+  last_name: 'Sharma',
+  email: 'rahul@example.com',
+  mobile: '9876543210',
+  state: 'Maharashtra',
+  state_id: '12',
+  city: 'Pune',
+  account_type: 'User',
+  profile_status: 'Active',
+  profile_photo: 'uploads/profile/default.png',
+  mobile_status: 'Verified',
+  notification_token: 'null',
+  login: 'true',
+};

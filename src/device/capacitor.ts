@@ -1,0 +1,245 @@
+// The real device layer: Capacitor plugins on the phone, their web implementations (or the
+// browser itself) elsewhere. This folder is the only place that imports @capacitor/*.
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Clipboard } from '@capacitor/clipboard';
+import { LocalNotifications as CapLocalNotifications, Importance } from '@capacitor/local-notifications';
+import { Preferences } from '@capacitor/preferences';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { Share } from '@capacitor/share';
+import { toast } from 'sonner';
+import { createWebCheckout } from './web_checkout';
+import { testHooks } from './test_hooks';
+import type { DeviceServices, PushCallbacks, PushMessage } from './types';
+
+const native = () => Capacitor.isNativePlatform();
+
+function importanceOf(level: 'low' | 'default' | 'high'): Importance {
+  return level === 'low' ? 2 : level === 'high' ? 4 : 3;
+}
+
+function toPushMessage(n: { title?: string; body?: string; data?: unknown }): PushMessage {
+  return {
+    notification: { title: n.title, body: n.body },
+    data: (n.data ?? {}) as Record<string, unknown>,
+  };
+}
+
+let pushCallbacks: PushCallbacks | null = null;
+let pushListenersInstalled = false;
+let launchHandled = false;
+
+function installPushListeners(): void {
+  if (pushListenersInstalled) return;
+  pushListenersInstalled = true;
+  if (native()) {
+    void PushNotifications.addListener('pushNotificationReceived', (n) => pushCallbacks?.onMessage(toPushMessage(n)));
+    void PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
+      const message = toPushMessage(action.notification);
+      // The first tap seen in a process is the one that started it.
+      if (!launchHandled) {
+        launchHandled = true;
+        pushCallbacks?.onLaunch(message);
+      } else {
+        pushCallbacks?.onResume(message);
+      }
+    });
+  }
+  const hooks = testHooks();
+  if (hooks) hooks.push = (message) => pushCallbacks?.onMessage(message);
+}
+
+async function nativePushToken(): Promise<string | null> {
+  const permission = await PushNotifications.requestPermissions();
+  if (permission.receive !== 'granted') return null;
+  return new Promise<string | null>((resolve, reject) => {
+    let settled = false;
+    const done = (value: string | null, error?: unknown) => {
+      if (settled) return;
+      settled = true;
+      void registration.then((h) => h.remove());
+      void failure.then((h) => h.remove());
+      if (error) reject(error);
+      else resolve(value);
+    };
+    const registration = PushNotifications.addListener('registration', (t) => done(t.value));
+    const failure = PushNotifications.addListener('registrationError', (e) => done(null, e));
+    void PushNotifications.register().catch((e) => done(null, e));
+  });
+}
+
+// Browser back: one guard entry sits on top of the app's page, and each back press consumes
+// it; the app puts it back unless it is leaving.
+let backGuardInstalled = false;
+let leaving = false;
+function installBackGuard(listener: () => void): () => void {
+  if (!backGuardInstalled) {
+    backGuardInstalled = true;
+    history.pushState({ tavlo: true }, '');
+  }
+  const onPop = () => {
+    if (leaving) return;
+    history.pushState({ tavlo: true }, '');
+    listener();
+  };
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
+}
+
+export function createCapacitorDevice(gatewayScript: string): DeviceServices {
+  return {
+    preferences: {
+      async get(key) {
+        return (await Preferences.get({ key })).value;
+      },
+      async set(key, value) {
+        await Preferences.set({ key, value });
+      },
+      async remove(key) {
+        await Preferences.remove({ key });
+      },
+      async clear() {
+        await Preferences.clear();
+      },
+    },
+    push: {
+      async getToken() {
+        if (native()) return nativePushToken();
+        return testHooks()?.pushToken ?? null;
+      },
+      setCallbacks(callbacks) {
+        pushCallbacks = callbacks;
+        installPushListeners();
+      },
+    },
+    notifications: {
+      async init(smallIcon) {
+        if (!native()) return;
+        // Android 13 and later refuse notifications until the player allows them.
+        await CapLocalNotifications.requestPermissions().catch(() => undefined);
+        void smallIcon;
+      },
+      async show(n) {
+        testHooks()?.notifications.push(n);
+        if (!native()) return;
+        await CapLocalNotifications.createChannel({
+          id: n.channelId,
+          name: n.channelName,
+          description: n.channelDescription,
+          importance: importanceOf(n.importance),
+          visibility: 1,
+        });
+        await CapLocalNotifications.schedule({
+          notifications: [
+            {
+              id: n.id,
+              title: n.title,
+              body: n.body,
+              extra: { payload: n.payload },
+              channelId: n.channelId,
+              smallIcon: 'app_icon',
+              iconColor: n.accentColor,
+              autoCancel: true,
+            },
+          ],
+        });
+      },
+    },
+    share: {
+      async share({ text, subject }) {
+        const hooks = testHooks();
+        if (hooks) hooks.shared.push({ text, subject });
+        if (native() || typeof navigator.share === 'function') {
+          await Share.share({ text, title: subject, dialogTitle: subject }).catch(() => undefined);
+        }
+      },
+    },
+    clipboard: {
+      async write(text) {
+        testHooks()?.clipboard.push(text);
+        await Clipboard.write({ string: text });
+      },
+    },
+    links: {
+      async canOpen(url) {
+        if (!native()) return /^https?:/i.test(url);
+        return (await AppLauncher.canOpenUrl({ url })).value;
+      },
+      async open(url) {
+        testHooks()?.openedLinks.push(url);
+        if (native()) await AppLauncher.openUrl({ url });
+        else window.open(url, '_blank', 'noopener');
+      },
+    },
+    lifecycle: {
+      onResume(listener) {
+        const handle = App.addListener('appStateChange', ({ isActive }) => {
+          if (isActive) listener();
+        });
+        const hooks = testHooks();
+        const previous = hooks?.resume;
+        if (hooks) {
+          hooks.resume = () => {
+            previous?.();
+            listener();
+          };
+        }
+        return () => {
+          void handle.then((h) => h.remove());
+          if (hooks && previous) hooks.resume = previous;
+        };
+      },
+      onBack(listener) {
+        if (native()) {
+          const handle = App.addListener('backButton', () => listener());
+          return () => void handle.then((h) => h.remove());
+        }
+        return installBackGuard(listener);
+      },
+      exitApp() {
+        if (native()) {
+          void App.exitApp();
+        } else {
+          leaving = true;
+          history.go(-1);
+        }
+      },
+    },
+    picker: {
+      async pick(source) {
+        try {
+          const photo = await Camera.getPhoto({
+            source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+            resultType: CameraResultType.DataUrl,
+          });
+          if (!photo.dataUrl) return null;
+          return { url: photo.dataUrl, mimeType: `image/${photo.format}` };
+        } catch {
+          // The player backed out of the picker.
+          return null;
+        }
+      },
+    },
+    checkout: createWebCheckout(gatewayScript),
+    clock: { now: () => new Date() },
+    toaster: {
+      show(text, style) {
+        toast(text, {
+          duration: style?.long ? 3500 : 2000,
+          position: style?.place === 'center' ? 'top-center' : 'bottom-center',
+          className: style?.place === 'center' ? 'tavlo-toast-center' : undefined,
+          style: {
+            background: style?.background ?? '#323232',
+            color: style?.color ?? '#ffffff',
+            fontSize: style?.fontSize ?? 14,
+            border: 'none',
+            justifyContent: 'center',
+            textAlign: 'center',
+          },
+        });
+      },
+    },
+  } satisfies DeviceServices;
+}

@@ -1,0 +1,7 @@
+import { Placeholder } from '../shell/placeholder';
+import type { ScreenProps } from '../shell/routes';
+
+// Built by its own piece of work; until then it shows its name.
+export default function ComingSoom(_props: ScreenProps['ComingSoom']) {
+  return <Placeholder name="ComingSoom" />;
+}

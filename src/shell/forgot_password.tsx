@@ -1,0 +1,7 @@
+import { Placeholder } from './placeholder';
+import type { ScreenProps } from './routes';
+
+// Built by its own piece of work; until then it shows its name.
+export default function ForgotPassword(_props: ScreenProps['ForgotPassword']) {
+  return <Placeholder name="ForgotPassword" />;
+}

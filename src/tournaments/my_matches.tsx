@@ -1,0 +1,7 @@
+import { Placeholder } from '../shell/placeholder';
+import type { ScreenProps } from '../shell/routes';
+
+// Built by its own piece of work; until then it shows its name.
+export default function MyMatches(_props: ScreenProps['MyMatches']) {
+  return <Placeholder name="MyMatches" />;
+}

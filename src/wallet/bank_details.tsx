@@ -1,0 +1,7 @@
+import { Placeholder } from '../shell/placeholder';
+import type { ScreenProps } from '../shell/routes';
+
+// Built by its own piece of work; until then it shows its name.
+export default function BankDetails(_props: ScreenProps['BankDetails']) {
+  return <Placeholder name="BankDetails" />;
+}
