@@ -25,7 +25,7 @@ export abstract class ScreenState implements CallHost {
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
-  constructor(protected readonly app: AppServices) {}
+  constructor(readonly app: AppServices) {}
 
   get closed(): boolean {
     return this.closedMark;
