@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { DataSignup } from './DataSignup';
+import { JsonTypeError } from '../shell/json';
+
+const record = {
+  reg_id: '41',
+  notification_token: 'tok',
+  first_name: 'Rahul',
+  last_name: 'Sharma',
+  email: 'rahul@example.com',
+  mobile: '9876543210',
+  state: 'Maharashtra',
+  state_id: 12,
+  city: 'Pune',
+  account_type: 'User',
+  otp: 1234,
+  auth_key: 'abc',
+  profile_status: 'Active',
+  profile_photo: 'uploads/profile/default.png',
+  mobile_status: 'Verified',
+  username: 'rahul_pubg',
+};
+
+describe('DataSignup.fromJson', () => {
+  it('reads every field of a full record', () => {
+    const r = DataSignup.fromJson(record);
+    expect(r.state_id).toBe(12);
+    expect(r.username).toBe('rahul_pubg');
+    expect(r.mobile_status).toBe('Verified');
+  });
+
+  it('leaves missing and null members unset', () => {
+    const r = DataSignup.fromJson({ reg_id: '41', mobile_status: null });
+    expect(r.reg_id).toBe('41');
+    expect(r.mobile_status).toBeUndefined();
+    expect(r.state_id).toBeUndefined();
+  });
+
+  it.each([
+    ['"state_id" as text', { state_id: '12' }],
+    ['"reg_id" as a number', { reg_id: 41 }],
+    ['"otp" as text', { otp: '1234' }],
+    ['"state_id" with a fraction', { state_id: 12.5 }],
+    ['"mobile_status" as a flag', { mobile_status: false }],
+  ])('refuses %s', (_name, patch) => {
+    expect(() => DataSignup.fromJson({ ...record, ...patch })).toThrow(JsonTypeError);
+  });
+
+  it('refuses a record that is not an object', () => {
+    expect(() => DataSignup.fromJson([record])).toThrow(JsonTypeError);
+  });
+});
