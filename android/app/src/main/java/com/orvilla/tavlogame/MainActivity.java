@@ -1,0 +1,5 @@
+package com.orvilla.tavlogame;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
