@@ -173,3 +173,19 @@ describe('sign-up', () => {
     expect(s.busy).toBe(false);
   });
 });
+
+describe('sign-up reply', () => {
+  it('with an unreadable record leaves the form usable, stores nothing and shows nothing', async () => {
+    const { h, s } = await signup();
+    fillForm(s);
+    await chooseStateAndCity(h, s);
+    s.toggleTerms();
+    h.reply('user-signup', ok({ data: { ...RECORD, otp: '1234' } }));
+    s.validateInputs();
+    await h.settle();
+    expect(s.busy).toBe(false);
+    expect(h.device.prefs.size).toBe(0);
+    expect(h.device.toasts).toEqual([]);
+    expect(h.stack()).toEqual(['SignIn', 'Signup']);
+  });
+});

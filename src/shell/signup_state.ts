@@ -143,9 +143,11 @@ export class State extends ScreenState {
       }),
       logInput: 'input data : ',
       onSuccess: async (reply) => {
-        this.setBusy(false);
+        // Busy stays up until the account is stored: a tap in between would send the form twice.
+        // An unreadable record still ends with the overlay gone and nothing stored.
         const record = DataSignup.fromJson(reply.json.raw['data']);
         await this.app.prefs.storeAccount(record);
+        this.setBusy(false);
         // The number typed here is the one the code went to, whatever the record says.
         this.push('OTPVerify', { mobile_no: v.mobile });
       },
