@@ -1,7 +1,72 @@
-import { Placeholder } from './placeholder';
+import Button from '@mui/material/Button';
+import { useRef } from 'react';
+import icLogin from '../images/ic_login.png';
+import { AccountFrame, titleStyle } from './account_layout';
+import { FilledField, PasswordField } from './account_fields';
+import { useScreenState } from './app_context';
+import { DeactivatedDialog, ResetDialog } from './login_dialogs';
+import { SignInState } from './login_state';
+import { ORANGE } from './theme';
 import type { ScreenProps } from './routes';
 
-// Built by its own piece of work; until then it shows its name.
+export { SignInState } from './login_state';
+
 export default function SignIn(_props: ScreenProps['SignIn']) {
-  return <Placeholder name="SignIn" />;
+  const s = useScreenState((app) => new SignInState(app));
+  const passwordRef = useRef<HTMLInputElement>(null);
+  return (
+    <AccountFrame busy={s.busy}>
+      <img src={icLogin} alt="" style={{ width: 100, height: 100, objectFit: 'contain', alignSelf: 'center' }} />
+      <h1 style={titleStyle}>LOGIN</h1>
+      <FilledField
+        label="Enter Mobile Number"
+        value={s.mobileText}
+        onChange={(t) => s.setMobileText(t)}
+        error={s.mobileError}
+        inputMode="numeric"
+        autoComplete="tel"
+        enterKeyHint="next"
+        onEnter={() => passwordRef.current?.focus()}
+      />
+      <PasswordField
+        label="Password"
+        value={s.passwordText}
+        onChange={(t) => s.setPasswordText(t)}
+        error={s.passwordError}
+        inputRef={passwordRef}
+        autoComplete="current-password"
+        enterKeyHint="done"
+        hidden={s.passwordHidden}
+        onToggle={() => s.password_toggle()}
+      />
+      <Button
+        variant="contained"
+        onClick={() => s.validateInputs()}
+        sx={{ mt: 2, background: ORANGE, textTransform: 'none', fontSize: 18, borderRadius: '10px' }}
+      >
+        login
+      </Button>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 12, color: 'white' }}>
+        <span>Do not have an account?</span>
+        <Button onClick={() => s.openRegister()} sx={{ color: ORANGE, fontWeight: 700 }}>
+          REGISTER
+        </Button>
+      </div>
+      <Button onClick={() => s.forgotPasswordDialog()} sx={{ color: 'white', textTransform: 'none' }}>
+        Forgot Password ?
+      </Button>
+      <DeactivatedDialog
+        open={s.deactivatedOpen}
+        supportEmail={s.app.settings.supportEmail}
+        onOk={() => s.closeDeactivated()}
+      />
+      <ResetDialog
+        open={s.resetDialogOpen}
+        number={s.resetNumber}
+        onNumber={(t) => s.setResetNumber(t)}
+        onCancel={() => s.cancelReset()}
+        onSubmit={() => s.submitReset()}
+      />
+    </AccountFrame>
+  );
 }

@@ -1,0 +1,96 @@
+// The text fields of the login and sign-up forms: white letters on a rounded, blue-grey
+// filled box, the message of a failed check under the field.
+import Button from '@mui/material/Button';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { blueGrey } from '@mui/material/colors';
+import type { HTMLAttributes, KeyboardEvent, Ref } from 'react';
+
+export interface FilledFieldProps {
+  label: string;
+  value: string;
+  onChange(text: string): void;
+  error?: string;
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  type?: string;
+  /** The keyboard's action: move on to the next field, or done. */
+  enterKeyHint?: 'next' | 'done';
+  onEnter?(): void;
+  inputRef?: Ref<HTMLInputElement>;
+  autoComplete?: string;
+  /** Secrets keep exactly what was typed: no capitalisation, autocorrect or suggestions. */
+  secret?: boolean;
+  endAdornment?: React.ReactNode;
+  maxLength?: number;
+}
+
+export const fieldSx = {
+  '& .MuiFilledInput-root': {
+    backgroundColor: blueGrey[400],
+    borderRadius: '10px',
+    color: 'white',
+    '&:hover, &.Mui-focused': { backgroundColor: blueGrey[500] },
+    '&::before, &::after': { display: 'none' },
+  },
+  '& .MuiFilledInput-input': { paddingTop: '14px', paddingBottom: '14px' },
+  '& .MuiFilledInput-input::placeholder': { color: 'rgba(255,255,255,0.8)', opacity: 1 },
+  '& .MuiFormHelperText-root.Mui-error': { color: '#ff8a80', fontWeight: 600 },
+};
+
+export function FilledField(props: FilledFieldProps) {
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    if (props.onEnter) props.onEnter();
+    else (e.target as HTMLInputElement).blur();
+  };
+  return (
+    <TextField
+      variant="filled"
+      fullWidth
+      margin="dense"
+      hiddenLabel
+      placeholder={props.label}
+      value={props.value}
+      onChange={(e) => props.onChange(e.target.value)}
+      error={props.error !== undefined}
+      helperText={props.error}
+      type={props.type}
+      inputRef={props.inputRef}
+      onKeyDown={onKeyDown}
+      sx={fieldSx}
+      slotProps={{
+        htmlInput: {
+          'aria-label': props.label,
+          inputMode: props.inputMode,
+          enterKeyHint: props.enterKeyHint,
+          autoComplete: props.autoComplete,
+          maxLength: props.maxLength,
+          ...(props.secret ? { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } : {}),
+        },
+        input: props.endAdornment ? { endAdornment: props.endAdornment } : undefined,
+      }}
+    />
+  );
+}
+
+/** The password field with its "SHOW" / "HIDE" text button at the right end. */
+export function PasswordField(
+  props: Omit<FilledFieldProps, 'type' | 'secret' | 'endAdornment'> & { hidden: boolean; onToggle(): void },
+) {
+  const { hidden, onToggle, ...rest } = props;
+  return (
+    <FilledField
+      {...rest}
+      secret
+      type={hidden ? 'password' : 'text'}
+      endAdornment={
+        <InputAdornment position="end">
+          <Button size="small" onClick={onToggle} sx={{ color: 'white', minWidth: 0, textTransform: 'none' }}>
+            {hidden ? 'SHOW' : 'HIDE'}
+          </Button>
+        </InputAdornment>
+      }
+    />
+  );
+}

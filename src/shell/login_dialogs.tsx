@@ -1,0 +1,91 @@
+// The login screen's two dialogs. Neither closes on a tap outside; the back button closes them.
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useBackHandler } from './app_context';
+import { NAVY, ORANGE } from './theme';
+
+const titleBox = {
+  background: 'white',
+  borderBottomLeftRadius: 12,
+  borderBottomRightRadius: 12,
+  padding: '12px 16px',
+  textAlign: 'center' as const,
+  fontWeight: 700,
+};
+
+export function DeactivatedDialog({ open, supportEmail, onOk }: { open: boolean; supportEmail: string; onOk(): void }) {
+  useBackHandler(open, onOk);
+  return (
+    <Dialog
+      open={open}
+      aria-labelledby="deactivated-title"
+      slotProps={{ paper: { sx: { background: '#D32F2F', color: 'white' } } }}
+    >
+      <div id="deactivated-title" style={{ ...titleBox, border: `2px solid ${ORANGE}`, borderTop: 'none', color: 'red' }}>
+        Your Account is Deactivated
+      </div>
+      <DialogContent>
+        <Typography variant="body2" sx={{ color: '#E0E0E0' }}>
+          Please contact admin :
+        </Typography>
+        <Typography sx={{ color: 'white' }}>{supportEmail}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onOk} sx={{ color: 'white' }}>
+          OK
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function ResetDialog(props: {
+  open: boolean;
+  number: string;
+  onNumber(text: string): void;
+  onCancel(): void;
+  onSubmit(): void;
+}) {
+  useBackHandler(props.open, props.onCancel);
+  return (
+    <Dialog
+      open={props.open}
+      aria-labelledby="reset-title"
+      slotProps={{ paper: { sx: { background: ORANGE } } }}
+    >
+      <div id="reset-title" style={{ ...titleBox, color: NAVY }}>
+        Forgot Password
+      </div>
+      <DialogContent>
+        <TextField
+          variant="standard"
+          fullWidth
+          placeholder="Enter your register mobile No."
+          value={props.number}
+          onChange={(e) => props.onNumber(e.target.value)}
+          helperText={`${props.number.length}/10`}
+          slotProps={{
+            htmlInput: {
+              'aria-label': 'Enter your register mobile No.',
+              inputMode: 'numeric',
+              maxLength: 10,
+            },
+            formHelperText: { sx: { textAlign: 'right' } },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={props.onCancel} sx={{ color: NAVY }}>
+          CANCEL
+        </Button>
+        <Button onClick={props.onSubmit} sx={{ color: NAVY }}>
+          SUBMIT
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
