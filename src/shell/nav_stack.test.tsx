@@ -1,31 +1,52 @@
 // @vitest-environment jsdom
-import { act, render, screen as view } from '@testing-library/react';
+import { act, fireEvent, render, screen as view } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MyApp } from './my_app';
+import { AppProvider, useApp } from './app_context';
+import { NavStack } from './nav_stack';
 import { makeHarness } from '../../test-support/harness';
 
+// A screen with state of its own: a remount would reset its count and bump `mounts`.
+let mounts = 0;
+function Counter() {
+  const [count, setCount] = useState(0);
+  const { nav } = useApp();
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return (
+    <div>
+      <button onClick={() => setCount(count + 1)}>count {count}</button>
+      <button onClick={() => nav.push('AboutUs', {})}>open</button>
+    </div>
+  );
+}
+const Other = () => <p>other screen</p>;
+
 describe('the stack on screen', () => {
-  it('keeps covered screens mounted and hidden, and unmounts them on push-and-clear', async () => {
+  it('keeps covered screens mounted with their state, and unmounts them on push-and-clear', () => {
     const { app, device } = makeHarness();
+    mounts = 0;
     app.nav.pushAndClear('DashBoard', {});
-    render(<MyApp services={app} />);
-    const dashboard = await view.findByText('DashBoard', { selector: '[data-testid="placeholder"]' });
+    render(
+      <AppProvider services={app}>
+        <NavStack registry={{ DashBoard: Counter, AboutUs: Other, ContactUs: Other }} />
+      </AppProvider>,
+    );
+    fireEvent.click(view.getByText('count 0'));
+    fireEvent.click(view.getByText('open'));
+    expect(view.getByText('other screen')).toBeVisible();
+    expect(view.getByText('count 1', { selector: 'button' }).closest('[data-screen]')).toHaveAttribute('hidden');
 
-    act(() => app.nav.push('SubGame', { id: 1 }));
-    await view.findByText('SubGame', { selector: '[data-testid="placeholder"]' });
-    // Same element: the dashboard was not remounted, only hidden.
-    expect(dashboard.isConnected).toBe(true);
-    expect(dashboard.closest('[data-screen]')).toHaveAttribute('hidden');
+    act(() => app.nav.back());
+    expect(view.getByText('count 1')).toBeVisible();
+    expect(mounts).toBe(1);
 
-    act(() => device.back());
-    expect(dashboard.closest('[data-screen]')).not.toHaveAttribute('hidden');
-    expect(view.getByText('DashBoard', { selector: '[data-testid="placeholder"]' })).toBe(dashboard);
+    act(() => app.nav.pushAndClear('ContactUs', {}));
+    expect(view.queryByText(/count/)).toBeNull();
 
-    act(() => app.nav.pushAndClear('SignIn', {}));
-    await view.findByText('SignIn', { selector: '[data-testid="placeholder"]' });
-    expect(dashboard.isConnected).toBe(false);
-
-    act(() => device.back());
+    // Back on the only screen leaves the app.
+    act(() => app.nav.back());
     expect(device.exits).toBe(1);
   });
 });
