@@ -9,11 +9,14 @@ import {
   postedNotifications,
   sharedContent,
 } from './support/hub';
+import { logIn, openLogin } from './support/accounts';
 
 test.describe('the dashboard and its home tab', () => {
-  test('greets the player and shows banners, chips and games', async ({ page, standIn }) => {
-    await openDashboard(page);
+  test('after a login, greets the player and shows banners, chips and games', async ({ page, standIn }) => {
+    await openLogin(page);
+    await logIn(page, '9876543210', 'Secret@1');
     const dash = screen(page, 'DashBoard');
+    await expect(dash).toBeVisible();
     await expect(dash.getByTestId('greeting')).toHaveText('Hello, Rahul');
     await expect(badge(page)).toHaveText('3');
     await expect(dash.getByTestId('wallet-chip')).toHaveText('500');
