@@ -10,7 +10,7 @@ export function pictureSvg(path: string): string {
   const name = path.split('/').pop()?.replace(/\.[a-z]+$/i, '').replace(/_/g, ' ') ?? path;
   const h = hue(path);
   const label = name.toUpperCase().replace(/[<>&"]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400" preserveAspectRatio="none">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="hsl(${h},60%,35%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},70%,18%)"/></linearGradient></defs>
 <rect width="800" height="400" fill="url(#g)"/>
