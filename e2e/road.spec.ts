@@ -119,15 +119,18 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     await startLoggedIn(page);
     await openMatchList(page);
     await joinToPaymentMode(page, 'Erangel Evening Solo');
-    await standIn.fault({ op: 'insert-game-fees', kind: 'refuse', times: 1 });
+    // Refused until cleared: the browser itself retries a reset connection once.
+    await standIn.fault({ op: 'insert-game-fees', kind: 'refuse' });
     await payOnline(page, 'pay_E2Ekept01');
     await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
 
     const notice = page.getByRole('dialog', { name: 'Payment received' });
     await expect(notice).toBeVisible();
     await expect(notice.getByText('Payment ID: pay_E2Ekept01')).toBeVisible();
+    await expect(page.getByText('NO INTERNET')).toBeVisible();
     expect(await standIn.bodies('insert-game-fees')).toEqual([]);
 
+    await standIn.clearFaults();
     await notice.getByRole('button', { name: 'Retry' }).click();
     await expect(successDialog(page)).toBeVisible();
     expect(await standIn.bodies('insert-game-fees')).toEqual([joinReport('1207', '30', 'Online', 'pay_E2Ekept01', 'Success')]);
@@ -137,7 +140,8 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     await startLoggedIn(page);
     await openMatchList(page);
     await joinToPaymentMode(page, 'Erangel Evening Solo');
-    await standIn.fault({ op: 'insert-game-fees', kind: 'status', status: 502, times: 1 });
+    // Received, but the answer is an error page: the app cannot tell whether it counted.
+    await standIn.fault({ op: 'insert-game-fees', kind: 'garbage', times: 1 });
     await payOnline(page, 'pay_E2Ekept02');
     await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByRole('dialog', { name: 'Payment received' })).toBeVisible();
