@@ -69,8 +69,10 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     await check.getByRole('button', { name: 'Add Money' }).click();
     await expect(screen(page, 'NavWalletScreen')).toBeVisible();
     await expect(page.locator('[data-screen="CheckBalance"]')).toHaveCount(0);
-    await expect(page.locator('[data-screen="MatchList"]')).toHaveCount(1);
     expect(await standIn.wallet('41')).toBe(500);
+    // Back from the wallet page returns to the match list, not to the insufficient-balance screen.
+    await page.goBack();
+    await expect(screen(page, 'MatchList')).toBeVisible();
   });
 
   test('"Cancel" on the insufficient-balance screen returns to the list; a new JOIN checks anew', async ({ page, standIn }) => {
