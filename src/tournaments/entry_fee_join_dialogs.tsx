@@ -47,7 +47,7 @@ export function EntryFeeJoinDialogs({ join, screen }: { join: EntryFeeJoin; scre
           ))}
         </Box>
         <Box sx={{ p: 1.5, textAlign: 'center' }}>
-          <Button variant="contained" sx={{ background: ORANGE }} onClick={() => join.makePayment()}>
+          <Button variant="contained" sx={{ textTransform: 'none', background: ORANGE }} onClick={() => join.makePayment()}>
             Make Payment
           </Button>
         </Box>
@@ -69,10 +69,10 @@ export function EntryFeeJoinDialogs({ join, screen }: { join: EntryFeeJoin; scre
             Select Payment Mode
           </Typography>
           <Box sx={{ display: 'flex', gap: 2 }}>
-            <Button variant="contained" sx={{ background: ORANGE }} onClick={() => join.chooseWallet()}>
+            <Button variant="contained" sx={{ textTransform: 'none', background: ORANGE }} onClick={() => join.chooseWallet()}>
               Wallet
             </Button>
-            <Button variant="contained" sx={{ background: ORANGE }} onClick={() => join.chooseOnline()}>
+            <Button variant="contained" sx={{ textTransform: 'none', background: ORANGE }} onClick={() => join.chooseOnline()}>
               Online
             </Button>
           </Box>
@@ -96,7 +96,7 @@ export function EntryFeeJoinDialogs({ join, screen }: { join: EntryFeeJoin; scre
             {SUCCESS_TITLE}
           </Typography>
           {options.successLine && <Typography sx={{ color: 'white', fontSize: 14 }}>{options.successLine}</Typography>}
-          <Button variant="contained" sx={{ background: ORANGE }} onClick={() => join.successOk()}>
+          <Button variant="contained" sx={{ textTransform: 'none', background: ORANGE }} onClick={() => join.successOk()}>
             OK
           </Button>
         </Box>

@@ -40,13 +40,13 @@ export function PaymentReportNotice({ screen }: { screen: ScreenState }) {
       <DialogActions>
         {unconfirmed ? (
           <>
-            <Button onClick={() => dismissPaymentNotice(screen)}>{NOTICE_TEXTS.later}</Button>
-            <Button variant="contained" sx={{ background: ORANGE }} onClick={() => retryPaymentReport(screen)}>
+            <Button sx={{ textTransform: 'none' }} onClick={() => dismissPaymentNotice(screen)}>{NOTICE_TEXTS.later}</Button>
+            <Button variant="contained" sx={{ textTransform: 'none', background: ORANGE }} onClick={() => retryPaymentReport(screen)}>
               {NOTICE_TEXTS.retry}
             </Button>
           </>
         ) : (
-          <Button variant="contained" sx={{ background: ORANGE }} onClick={() => dismissPaymentNotice(screen)}>
+          <Button variant="contained" sx={{ textTransform: 'none', background: ORANGE }} onClick={() => dismissPaymentNotice(screen)}>
             {NOTICE_TEXTS.ok}
           </Button>
         )}
