@@ -6,7 +6,7 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Payment from '@mui/icons-material/Payment';
-import { useBackHandler } from '../shell/app_context';
+import { useApp, useBackHandler } from '../shell/app_context';
 import { NAVY, ORANGE } from '../shell/theme';
 import type { ScreenState } from '../shell/screen_state';
 import { SUCCESS_TITLE } from './entry_fee_join';
@@ -17,10 +17,11 @@ const DEEP_ORANGE = '#FF5722';
 
 export function EntryFeeJoinDialogs({ join, screen }: { join: EntryFeeJoin; screen: ScreenState }) {
   const { dialog, options } = join;
-  useBackHandler(dialog === 'rules' || dialog === 'payment', () => join.dismiss());
-  // The success dialog ends only by its OK; while the checkout covers the screen, the screen
-  // stays, so the payment's outcome still has somewhere to go.
-  useBackHandler(dialog === 'success' || join.gateway.checkoutOpen, () => {});
+  const { nav } = useApp();
+  // Asked at the moment of the press: the checkout opens and closes without a redraw.
+  useBackHandler(true, () => {
+    if (!join.handleBack() && !screen.closed) nav.pop();
+  });
 
   return (
     <>
