@@ -1,0 +1,73 @@
+// Builds the app's services on the fake device and a scripted transport, for unit tests.
+import { createFakeDevice } from '../src/device/fake';
+import { DebugLog } from '../src/shell/debug_log';
+import { createAppServices } from '../src/shell/services';
+import type { Transport } from '../src/shell/call';
+import { settings } from '../src/settings';
+
+export interface SentRequest {
+  readonly url: string;
+  readonly op: string;
+  readonly headers: Record<string, string>;
+  readonly body: string;
+}
+
+export type Answer =
+  | { status?: number; json: unknown }
+  | { status?: number; text: string }
+  | { refuse: true }
+  | ((request: SentRequest) => Answer | Promise<Answer>);
+
+/** A back end scripted per operation; an operation with no answer left refuses the connection. */
+export class ScriptedBackend {
+  readonly sent: SentRequest[] = [];
+  private readonly answers = new Map<string, Answer[]>();
+  private held: { resolve: () => void }[] = [];
+  holdReplies = false;
+
+  answer(op: string, ...answers: Answer[]): this {
+    this.answers.set(op, [...(this.answers.get(op) ?? []), ...answers]);
+    return this;
+  }
+
+  /** Lets replies that `holdReplies` kept back go on. */
+  release(): void {
+    const held = this.held;
+    this.held = [];
+    for (const h of held) h.resolve();
+  }
+
+  bodies(op: string): string[] {
+    return this.sent.filter((s) => s.op === op).map((s) => s.body);
+  }
+
+  readonly transport: Transport = async (url, init) => {
+    const op = url.slice(url.indexOf('/api/') + 5);
+    const request: SentRequest = { url, op, headers: init.headers, body: init.body };
+    this.sent.push(request);
+    if (this.holdReplies) await new Promise<void>((resolve) => this.held.push({ resolve }));
+    const queue = this.answers.get(op) ?? [];
+    let answer: Answer | undefined = queue.length > 1 ? queue.shift() : queue[0];
+    while (typeof answer === 'function') answer = await answer(request);
+    if (!answer || 'refuse' in answer) throw new TypeError('Failed to fetch');
+    const status = answer.status ?? 200;
+    const text = 'json' in answer ? JSON.stringify(answer.json) : answer.text;
+    return { status, text: async () => text };
+  };
+}
+
+export function makeHarness() {
+  const device = createFakeDevice();
+  const backend = new ScriptedBackend();
+  const logLines: string[] = [];
+  const app = createAppServices(device.services, settings, {
+    transport: backend.transport,
+    log: new DebugLog((line) => logLines.push(line)),
+  });
+  return { device, backend, app, logLines };
+}
+
+/** Lets every pending promise callback run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+}
