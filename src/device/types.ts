@@ -92,6 +92,8 @@ export interface CheckoutEvents {
   success(paymentId: string): void;
   error(): void;
   externalWallet(walletName: string): void;
+  /** The checkout could not be opened (its script did not load); no outcome follows. */
+  unavailable?(): void;
 }
 
 /** The options handed to the gateway, in the gateway's own shape. */

@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import { createGatewayCheckout } from './web_checkout';
+import type { GatewayConstructor, GatewayInstance } from './web_checkout';
+import type { CheckoutEvents } from './types';
+
+/** A scripted gateway: each instance keeps its options and failure listeners so a test can play the checkout. */
+function fakeGateway() {
+  const instances: { options: Record<string, unknown>; failed: ((r: unknown) => void)[]; opened: boolean }[] = [];
+  const Gateway = class implements GatewayInstance {
+    private readonly record;
+    constructor(options: Record<string, unknown>) {
+      this.record = { options, failed: [] as ((r: unknown) => void)[], opened: false };
+      instances.push(this.record);
+    }
+    open() {
+      this.record.opened = true;
+    }
+    on(event: string, handler: (r: unknown) => void) {
+      if (event === 'payment.failed') this.record.failed.push(handler);
+    }
+  } as GatewayConstructor;
+  const play = (i: number) => {
+    const { options, failed } = instances[i];
+    return {
+      pay: (id: unknown) => (options.handler as (r: unknown) => void)({ razorpay_payment_id: id }),
+      fail: () => failed.forEach((h) => h({ error: { code: 'BAD_REQUEST_ERROR' } })),
+      close: () => (options.modal as { ondismiss: () => void }).ondismiss(),
+      wallet: (name: string) => ((options.external as { handler: (d: unknown) => void }).handler)({ external_wallet: name }),
+    };
+  };
+  return { Gateway, instances, play };
+}
+
+function recorder() {
+  const seen: string[] = [];
+  const events: CheckoutEvents = {
+    success: (id) => seen.push(`success:${id}`),
+    error: () => seen.push('error'),
+    externalWallet: (name) => seen.push(`wallet:${name}`),
+    unavailable: () => seen.push('unavailable'),
+  };
+  return { seen, events };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const OPTIONS = { key: 'rzp_test_key', amount: '3000', external: { wallets: ['paytm'] } };
+
+describe('web checkout adapter', () => {
+  it.each([
+    ['a failed attempt is not final; the success after it is', ['fail', 'pay', 'close'], ['success:pay_1']],
+    ['a close after success reports nothing more', ['pay', 'close'], ['success:pay_1']],
+    ['a second close does not report a second error', ['close', 'close'], ['error']],
+    ['an outside wallet ends the checkout; the close after it is not an error', ['wallet', 'close'], ['wallet:paytm']],
+    ['failed attempts and then a close are one error', ['fail', 'fail', 'close'], ['error']],
+  ])('%s', async (_name, steps, expected) => {
+    const gw = fakeGateway();
+    const checkout = createGatewayCheckout(async () => gw.Gateway, () => {});
+    const { seen, events } = recorder();
+    checkout.open(OPTIONS, events);
+    await settle();
+    const p = gw.play(0);
+    for (const step of steps) {
+      if (step === 'pay') p.pay('pay_1');
+      if (step === 'fail') p.fail();
+      if (step === 'close') p.close();
+      if (step === 'wallet') p.wallet('paytm');
+    }
+    expect(seen).toEqual(expected);
+  });
+
+  it.each([[''], ['   '], [undefined], [42]])('a "success" without a payment id (%j) is never a success', async (id) => {
+    const gw = fakeGateway();
+    const checkout = createGatewayCheckout(async () => gw.Gateway, () => {});
+    const { seen, events } = recorder();
+    checkout.open(OPTIONS, events);
+    await settle();
+    gw.play(0).pay(id);
+    expect(seen).toEqual(['error']);
+  });
+
+  it("routes each outcome to the checkout that produced it, not to another screen's that was never released", async () => {
+    const gw = fakeGateway();
+    const checkout = createGatewayCheckout(async () => gw.Gateway, () => {});
+    const first = recorder();
+    const second = recorder();
+    checkout.open(OPTIONS, first.events); // never released
+    checkout.open(OPTIONS, second.events);
+    await settle();
+    gw.play(1).pay('pay_second');
+    gw.play(0).close();
+    expect(first.seen).toEqual(['error']);
+    expect(second.seen).toEqual(['success:pay_second']);
+  });
+
+  it('delivers nothing once the checkout was released', async () => {
+    const gw = fakeGateway();
+    const checkout = createGatewayCheckout(async () => gw.Gateway, () => {});
+    const { seen, events } = recorder();
+    const release = checkout.open(OPTIONS, events);
+    await settle();
+    release();
+    gw.play(0).pay('pay_late');
+    gw.play(0).close();
+    expect(seen).toEqual([]);
+  });
+
+  it('a release before the script has loaded opens no checkout', async () => {
+    const gw = fakeGateway();
+    const checkout = createGatewayCheckout(async () => gw.Gateway, () => {});
+    const { seen, events } = recorder();
+    checkout.open(OPTIONS, events)();
+    await settle();
+    expect(gw.instances).toEqual([]);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['the script fails to load', () => Promise.reject(new Error('404'))],
+    [
+      'the gateway refuses the options',
+      async () =>
+        class {
+          constructor() {
+            throw new Error('No key passed');
+          }
+        } as unknown as GatewayConstructor,
+    ],
+  ])('%s: no outcome is reported, only that no checkout opened', async (_name, load) => {
+    const checkout = createGatewayCheckout(load, () => {});
+    const { seen, events } = recorder();
+    checkout.open(OPTIONS, events);
+    await settle();
+    expect(seen).toEqual(['unavailable']);
+  });
+
+  it('hands the gateway the options in order with its own callbacks after them', async () => {
+    const gw = fakeGateway();
+    const checkout = createGatewayCheckout(async () => gw.Gateway, () => {});
+    checkout.open(OPTIONS, recorder().events);
+    await settle();
+    const options = gw.instances[0].options;
+    expect(Object.keys(options)).toEqual(['key', 'amount', 'external', 'handler', 'modal']);
+    expect((options.external as { wallets: string[] }).wallets).toEqual(['paytm']);
+    expect(gw.instances[0].opened).toBe(true);
+  });
+});

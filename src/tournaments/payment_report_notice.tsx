@@ -1,0 +1,56 @@
+// What a paying screen shows when the report of a payment the gateway took has not been
+// confirmed by the back end: the plain facts, the payment id to quote, and a retry.
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { useBackHandler } from '../shell/app_context';
+import { ORANGE } from '../shell/theme';
+import type { ScreenState } from '../shell/screen_state';
+import { dismissPaymentNotice, paymentNotice, retryPaymentReport } from './payment_reports';
+
+export const NOTICE_TEXTS = {
+  unconfirmedTitle: 'Payment received',
+  unconfirmed: 'We received your payment, but it is not confirmed yet. We keep it and will send it again.',
+  refusedTitle: 'Payment not accepted',
+  paymentId: (id: string) => `Payment ID: ${id}`,
+  retry: 'Retry',
+  later: 'Later',
+  ok: 'OK',
+} as const;
+
+/** Put it once in the paying screen's tree; it redraws with the screen's state. */
+export function PaymentReportNotice({ screen }: { screen: ScreenState }) {
+  const notice = paymentNotice(screen);
+  const open = notice !== undefined && !screen.busy;
+  useBackHandler(open, () => dismissPaymentNotice(screen));
+  if (!notice) return null;
+  const unconfirmed = notice.kind === 'unconfirmed';
+  return (
+    <Dialog open={open} onClose={() => dismissPaymentNotice(screen)} aria-labelledby="payment-notice-title">
+      <DialogTitle id="payment-notice-title" sx={{ color: ORANGE, fontWeight: 600 }}>
+        {unconfirmed ? NOTICE_TEXTS.unconfirmedTitle : NOTICE_TEXTS.refusedTitle}
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={{ mb: 1 }}>{unconfirmed ? NOTICE_TEXTS.unconfirmed : notice.message}</Typography>
+        <Typography sx={{ fontWeight: 600, wordBreak: 'break-all' }}>{NOTICE_TEXTS.paymentId(notice.report.paymentId)}</Typography>
+      </DialogContent>
+      <DialogActions>
+        {unconfirmed ? (
+          <>
+            <Button onClick={() => dismissPaymentNotice(screen)}>{NOTICE_TEXTS.later}</Button>
+            <Button variant="contained" sx={{ background: ORANGE }} onClick={() => retryPaymentReport(screen)}>
+              {NOTICE_TEXTS.retry}
+            </Button>
+          </>
+        ) : (
+          <Button variant="contained" sx={{ background: ORANGE }} onClick={() => dismissPaymentNotice(screen)}>
+            {NOTICE_TEXTS.ok}
+          </Button>
+        )}
+      </DialogActions>
+    </Dialog>
+  );
+}

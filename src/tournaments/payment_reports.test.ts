@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { ScreenState } from '../shell/screen_state';
+import type { AppServices } from '../shell/screen_state';
+import { keepReport, keptReports, paymentNotice, reportPayment, resendKeptReports, retryPaymentReport } from './payment_reports';
+import type { PaymentReport } from './payment_reports';
+import { failReply, okReply, roadKit, settle } from './road_test_kit';
+import type { Answer } from './road_test_kit';
+
+class PayingScreen extends ScreenState {
+  constructor(app: AppServices) {
+    super(app);
+  }
+}
+
+const REPORT: PaymentReport = {
+  op: 'insert-game-fees',
+  members: {
+    reg_id: '41',
+    match_id: '1207',
+    entry_fee: '30',
+    payment_type: 'Online',
+    payment_id: 'pay_A1',
+    payment_status: 'Success',
+    slot_time: '',
+  },
+  paymentId: 'pay_A1',
+  logInput: 'inputdata : ',
+};
+const BODY =
+  '{"reg_id":"41","match_id":"1207","entry_fee":"30","payment_type":"Online","payment_id":"pay_A1","payment_status":"Success","slot_time":""}';
+
+function setup(first: Answer) {
+  let next: Answer = first;
+  const kit = roadKit(() => next);
+  const screen = new PayingScreen(kit.app);
+  const seen: string[] = [];
+  const handlers = { onSuccess: () => seen.push('joined'), onFailure: () => seen.push('refused') };
+  return { ...kit, screen, seen, handlers, answer: (a: Answer) => (next = a) };
+}
+
+describe('a payment report', () => {
+  it('answered at once: sent exactly, nothing stays kept', async () => {
+    const t = setup(okReply());
+    await reportPayment(t.screen, REPORT, t.handlers);
+    expect(t.bodies('insert-game-fees')).toEqual([BODY]);
+    expect(t.seen).toEqual(['joined']);
+    expect(await keptReports(t.app.prefs)).toEqual([]);
+    expect(paymentNotice(t.screen)).toBeUndefined();
+  });
+
+  it.each<[string, Answer]>([
+    ['no connection', 'refuse'],
+    ['a status other than 200 on a gated report', { status: 502, json: { Code: 200, message: 'Success' } }],
+    ['an unreadable reply', { raw: '<html>Bad Gateway</html>' }],
+  ])('%s: the payment is kept and the player told, with the payment id, until the retry gets through', async (_n, first) => {
+    const t = setup(first);
+    const report = first !== 'refuse' && 'status' in first ? { ...REPORT, op: 'update-wallet-balance' as const } : REPORT;
+    await reportPayment(t.screen, report, t.handlers);
+    expect(t.seen).toEqual([]);
+    expect(t.screen.busy).toBe(false);
+    expect(paymentNotice(t.screen)).toMatchObject({ kind: 'unconfirmed', report: { paymentId: 'pay_A1' } });
+    expect(await keptReports(t.app.prefs)).toEqual([report]);
+
+    t.answer(okReply());
+    retryPaymentReport(t.screen);
+    await settle();
+    expect(t.sent.map((s) => s.body)).toEqual([BODY, BODY]);
+    expect(t.seen).toEqual(['joined']);
+    expect(await keptReports(t.app.prefs)).toEqual([]);
+  });
+
+  it('a failing "Code" ends the retries and shows the message with the payment id', async () => {
+    const t = setup(failReply('Match is full'));
+    await reportPayment(t.screen, REPORT, t.handlers);
+    expect(paymentNotice(t.screen)).toMatchObject({ kind: 'refused', message: 'Match is full', report: { paymentId: 'pay_A1' } });
+    expect(t.seen).toEqual(['refused']);
+    expect(t.screen.busy).toBe(false);
+    retryPaymentReport(t.screen);
+    await settle();
+    expect(t.sent).toHaveLength(1);
+    expect(await keptReports(t.app.prefs)).toEqual([]);
+  });
+
+  it('a report whose screen closed before the reply stays kept for the next resend', async () => {
+    const t = setup(okReply());
+    const pending = reportPayment(t.screen, REPORT, t.handlers);
+    t.screen.close();
+    await pending;
+    expect(t.seen).toEqual([]);
+    expect(await keptReports(t.app.prefs)).toEqual([REPORT]);
+  });
+});
+
+describe('the kept reports', () => {
+  it('survive a logout and are resent with the payer\'s own id, then dropped', async () => {
+    const t = setup('refuse');
+    await reportPayment(t.screen, REPORT, t.handlers);
+    expect(t.fake.toastTexts()).toEqual(['NO INTERNET']);
+    await t.app.prefs.clearAll();
+    t.fake.prefs.set('reg_id', '45');
+    t.answer(okReply());
+    await resendKeptReports(t.app);
+    expect(t.bodies('insert-game-fees')).toEqual([BODY, BODY]);
+    expect(await keptReports(t.app.prefs)).toEqual([]);
+    expect(t.fake.toastTexts()).toEqual(['NO INTERNET']);
+  });
+
+  it('a resend without a readable reply keeps them, quietly; a refusal drops one and says why', async () => {
+    const t = setup('refuse');
+    const second = { ...REPORT, paymentId: 'pay_B2', members: { ...REPORT.members, payment_id: 'pay_B2' } };
+    await Promise.all([keepReport(t.app.prefs, REPORT), keepReport(t.app.prefs, second)]);
+    await resendKeptReports(t.app);
+    expect(t.sent).toHaveLength(2);
+    expect(await keptReports(t.app.prefs)).toEqual([REPORT, second]);
+    expect(t.fake.toasts).toEqual([]);
+
+    t.answer(failReply('Already joined'));
+    await resendKeptReports(t.app);
+    expect(await keptReports(t.app.prefs)).toEqual([]);
+    expect(t.fake.toastTexts()).toEqual(['Already joined (Payment ID: pay_A1)', 'Already joined (Payment ID: pay_B2)']);
+  });
+
+  it('a report kept twice is one report', async () => {
+    const t = setup(okReply());
+    await keepReport(t.app.prefs, REPORT);
+    await keepReport(t.app.prefs, REPORT);
+    expect(await keptReports(t.app.prefs)).toHaveLength(1);
+  });
+
+  it('a dashboard started twice at once sends each kept report once', async () => {
+    const t = setup(okReply());
+    await keepReport(t.app.prefs, REPORT);
+    await Promise.all([resendKeptReports(t.app), resendKeptReports(t.app)]);
+    expect(t.sent).toHaveLength(1);
+  });
+});
