@@ -9,7 +9,8 @@ import type { BalanceCallback } from '../shell/routes';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
 import { ORANGE } from '../shell/theme';
-import { PaymentGateway, buildCheckoutOptions } from '../tournaments/payment_gateway';
+import { PaymentGateway, buildCheckoutOptions, externalWalletText } from '../tournaments/payment_gateway';
+import { PaymentReportNotice } from '../tournaments/payment_report_notice';
 import { reportPayment } from '../tournaments/payment_reports';
 import { digitsOnly, textValidate } from './add_money_rules';
 
@@ -68,6 +69,7 @@ export class TabAddMoneyState extends ScreenState {
     // holds when the gateway answers.
     const amount = this.text;
     this.opening = true;
+    this.app.log.line('Value : ', amount);
     try {
       const options = await buildCheckoutOptions(
         this.app.prefs,
@@ -98,7 +100,7 @@ export class TabAddMoneyState extends ScreenState {
   }
 
   handleExternalWallet(walletName: string): void {
-    this.toast(`EXTERNAL_WALLET: ${walletName}`);
+    this.toast(externalWalletText(walletName));
   }
 
   /** Reports the deposit. A paid one goes through the kept reports, so it is never lost. */
@@ -114,7 +116,11 @@ export class TabAddMoneyState extends ScreenState {
     const onSuccess = (reply: Reply) => this.reported(reply, status);
     if (status === 'Success') {
       const regId = await this.app.prefs.text('reg_id');
-      await reportPayment(this, { op: 'update-wallet-balance', members: members(regId), paymentId }, { onSuccess });
+      await reportPayment(
+        this,
+        { op: 'update-wallet-balance', members: members(regId), paymentId, logInput: 'input data : ' },
+        { onSuccess },
+      );
       return;
     }
     await this.call({
@@ -161,6 +167,7 @@ export default function TabAddMoney(props: TabAddMoneyProps) {
         </Button>
       </Box>
       <BusyOverlay busy={state.busy} />
+      <PaymentReportNotice screen={state} />
     </Box>
   );
 }
