@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { useScreenState } from '../shell/app_context';
 import { body, orNull } from '../shell/call';
 import { BusyOverlay } from '../shell/busy_overlay';
-import { PageContext } from '../shell/page_context';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
 import type { ScreenProps } from '../shell/routes';
@@ -67,13 +66,12 @@ export class WalleteScreenState extends ScreenState {
 
 export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) {
   const state = useScreenState((app) => new WalleteScreenState(app));
-  const page = useContext(PageContext);
   const touch = useRef<{ x: number; y: number } | null>(null);
 
   return (
     <Box
       data-testid="wallet-page"
-      sx={{ position: 'relative', height: page ? '100%' : '100dvh', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       <Box sx={{ background: NAVY, height: '20vh', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
         <Box data-testid="wallet-balance" aria-label={`Balance ₹ ${state.shownBalance}`} sx={{ display: 'flex', alignItems: 'center' }}>
