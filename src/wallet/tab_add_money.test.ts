@@ -143,16 +143,55 @@ describe('add money tab', () => {
     expect(h.backend.bodies('update-wallet-balance')).toEqual([]);
   });
 
-  it('a tab that has closed releases its checkout: a late outcome changes nothing', async () => {
+  it('a tab that closes with no checkout open releases its client', async () => {
     const { h, s } = addMoneyTab();
     s.setText('100');
     s.validInputs();
     await settle();
+    h.backend.answer('update-wallet-balance', credited(500));
+    h.device.lastCheckout()!.events.error();
+    await settle();
     s.close();
-    expect(h.device.lastCheckout()!.released).toBe(true);
+    expect(s.gateway.checkoutOpen).toBe(false);
+    // The client holds no listener any more: a stray outcome reaches nobody.
+    h.device.lastCheckout()!.events.success('pay_STRAY');
+    await settle();
+    expect(h.backend.bodies('update-wallet-balance')).toHaveLength(1);
+  });
+
+  // Closing the page under an open checkout used to drop the outcome, so a payment made in
+  // that checkout was never reported.
+  it('a payment made after its tab closed under the open checkout is still reported, quietly', async () => {
+    const { h, s, parentAction } = addMoneyTab();
+    s.setText('300');
+    s.validInputs();
+    await settle();
+    s.close();
+    expect(h.device.lastCheckout()!.released).toBe(false);
+    h.backend.answer('update-wallet-balance', credited(800));
     h.device.lastCheckout()!.events.success('pay_LATE');
     await settle();
-    expect(h.backend.sent).toEqual([]);
+    expect(h.backend.bodies('update-wallet-balance')).toEqual([
+      '{"reg_id":"41","amount":"300","payment_type":"Online","transaction":"Deposit","payment_id":"pay_LATE","payment_status":"Success"}',
+    ]);
+    expect(h.device.prefs.get('kept_reports')).toBeUndefined();
     expect(h.device.toastTexts()).toEqual([]);
+    expect(parentAction).not.toHaveBeenCalled();
+    // Released after that outcome: nothing further reaches the closed tab.
+    h.device.lastCheckout()!.events.success('pay_AGAIN');
+    await settle();
+    expect(h.backend.bodies('update-wallet-balance')).toHaveLength(1);
+  });
+
+  it('a checkout left unpaid after its tab closed reports nothing', async () => {
+    const { h, s } = addMoneyTab();
+    s.setText('300');
+    s.validInputs();
+    await settle();
+    s.close();
+    h.device.lastCheckout()!.events.error();
+    await settle();
+    expect(h.backend.sent).toEqual([]);
+    expect(s.gateway.checkoutOpen).toBe(false);
   });
 });

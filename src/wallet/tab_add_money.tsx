@@ -11,7 +11,8 @@ import type { AppServices } from '../shell/screen_state';
 import { ORANGE } from '../shell/theme';
 import { PaymentGateway, buildCheckoutOptions, externalWalletText } from '../tournaments/payment_gateway';
 import { PaymentReportNotice } from '../tournaments/payment_report_notice';
-import { reportPayment } from '../tournaments/payment_reports';
+import { keepReport, reportPayment, resendKeptReports } from '../tournaments/payment_reports';
+import type { PaymentReport } from '../tournaments/payment_reports';
 import { digitsOnly, textValidate } from './add_money_rules';
 
 export const DEPOSIT_DESCRIPTION = 'Add Money to wallet';
@@ -44,7 +45,9 @@ export class TabAddMoneyState extends ScreenState {
   }
 
   protected onClose(): void {
-    this.gateway.release();
+    // A checkout still on screen may yet be paid (the back action can close the page under
+    // it); its client stays until that outcome, so a payment is never dropped unreported.
+    if (!this.gateway.checkoutOpen) this.gateway.release();
   }
 
   get error(): string | undefined {
@@ -90,16 +93,20 @@ export class TabAddMoneyState extends ScreenState {
   }
 
   handlePaymentSuccess(paymentId: string): void {
+    if (this.closed) this.gateway.release();
     this.rebuild();
     void this.getUpdateWallet(this.checkoutAmount, paymentId, 'Success');
   }
 
   handlePaymentError(): void {
+    // Nothing was paid: a tab that has gone has nothing to report.
+    if (this.closed) return this.gateway.release();
     this.rebuild();
     void this.getUpdateWallet(this.checkoutAmount, '', 'Failed');
   }
 
   handleExternalWallet(walletName: string): void {
+    if (this.closed) return this.gateway.release();
     this.toast(externalWalletText(walletName));
   }
 
@@ -116,11 +123,14 @@ export class TabAddMoneyState extends ScreenState {
     const onSuccess = (reply: Reply) => this.reported(reply, status);
     if (status === 'Success') {
       const regId = await this.app.prefs.text('reg_id');
-      await reportPayment(
-        this,
-        { op: 'update-wallet-balance', members: members(regId), paymentId, logInput: 'input data : ' },
-        { onSuccess },
-      );
+      const report: PaymentReport = { op: 'update-wallet-balance', members: members(regId), paymentId, logInput: 'input data : ' };
+      if (this.closed) {
+        // No screen left to show the outcome: keep the report and send it quietly.
+        await keepReport(this.app.prefs, report);
+        await resendKeptReports(this.app);
+        return;
+      }
+      await reportPayment(this, report, { onSuccess });
       return;
     }
     await this.call({
