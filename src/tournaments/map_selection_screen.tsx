@@ -1,7 +1,24 @@
-import { Placeholder } from '../shell/placeholder';
+import { useScreenState } from '../shell/app_context';
 import type { ScreenProps } from '../shell/routes';
+import { pictureUrl } from '../settings';
+import { MapSelectionState } from './map_selection_state';
+import { PictureCard, RoadHeading, RoadScreen } from './road_view';
 
-// Built by its own piece of work; until then it shows its name.
-export default function MapSelection(_props: ScreenProps['MapSelection']) {
-  return <Placeholder name="MapSelection" />;
+export default function MapSelection(props: ScreenProps['MapSelection']) {
+  const state = useScreenState((app) => new MapSelectionState(props, app));
+  return (
+    <RoadScreen title={props.game_name ?? ''} onBack={() => state.back()} busy={state.busy}>
+      <RoadHeading text={`${props.game_name ?? ''} ${props.map_name ?? ''}`} />
+      {state.mapList.map((item, i) => (
+        <PictureCard
+          key={`${item.map_name}-${i}`}
+          name={item.map_name ?? ''}
+          fontSize={16}
+          picture={pictureUrl(item.map_image, state.app.settings.baseUrl)}
+          pictureHeight={`${100 / 5.5}vh`}
+          onClick={() => state.openMap(item)}
+        />
+      ))}
+    </RoadScreen>
+  );
 }

@@ -1,0 +1,226 @@
+import { describe, expect, it } from 'vitest';
+import { MatchListState } from './match_list_state';
+import { failReply, okReply, roadKit, settle } from './road_test_kit';
+import type { Answer } from './road_test_kit';
+
+const PROPS = { game_id: '1', subgame_id: '7', map: 'Erangel', game_type: 'Pubg' };
+
+function match(id: number, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    match_name: `Match ${id}`,
+    game_date: '2026-12-28',
+    start_time: '02:00 pm',
+    win_prize: 1000,
+    per_kill: 10,
+    entry_fee: 30,
+    strength: 100,
+    user_enter: '3',
+    ...extra,
+  };
+}
+
+/** A back end that answers each operation from a table; unknown operations answer 200. */
+function listScreen(answers: Record<string, Answer>, matches: unknown = [match(1207)]) {
+  const kit = roadKit((op) => answers[op] ?? (op === 'match-list' ? okReply({ data: matches }) : okReply()));
+  kit.app.nav.push('MatchList', PROPS);
+  const state = new MatchListState(PROPS, kit.app);
+  state.start();
+  return { ...kit, state };
+}
+
+async function joinToPaymentMode(t: ReturnType<typeof listScreen>, index = 0) {
+  await settle();
+  t.state.joinMatch(t.state.matchList[index]);
+  await settle();
+  expect(t.state.join.dialog).toBe('rules');
+  t.state.join.makePayment();
+  expect(t.state.join.dialog).toBe('payment');
+}
+
+describe('the match list', () => {
+  it('asks for the matches with the one blank before "type"', async () => {
+    const t = listScreen({});
+    await settle();
+    expect(t.bodies('match-list')).toEqual(['{"game_id":"1","subgame_id":"7","map":"Erangel", "type":"Pubg"}']);
+    expect(t.state.matchList.map((m) => m.id)).toEqual([1207]);
+  });
+
+  it.each([
+    ['"data" null', null, true],
+    ['an empty "data" list', [], false],
+  ])('%s: the no-matches text is %s', async (_n, data, noMatches) => {
+    const t = listScreen({}, data);
+    await settle();
+    expect(t.state.noMatches).toBe(noMatches);
+    expect(t.state.busy).toBe(false);
+  });
+
+  it('keeps the matches read before a bad one, and leaves no overlay', async () => {
+    const t = listScreen({}, [match(1), match(2, { entry_fee: '30' }), match(3)]);
+    await settle();
+    expect(t.state.matchList.map((m) => m.id)).toEqual([1]);
+    expect(t.state.busy).toBe(false);
+    expect(t.fake.toasts).toEqual([]);
+  });
+
+  it('the cut-off follows the device clock: JOIN after it sends nothing, setting the clock back opens it again', async () => {
+    const t = listScreen({});
+    await settle();
+    const m = t.state.matchList[0];
+    t.fake.setNow(new Date(2026, 11, 28, 13, 46, 0));
+    expect(t.state.getCurrentTime(m.game_date, m.start_time)).toBe(false);
+    t.fake.setNow(new Date(2026, 11, 28, 13, 46, 1));
+    expect(t.state.getCurrentTime(m.game_date, m.start_time)).toBe(true);
+    t.state.joinMatch(m);
+    await settle();
+    expect(t.bodies('check-for-joined-user')).toEqual([]);
+    t.fake.setNow(new Date(2026, 11, 28, 13, 0, 0));
+    t.state.joinMatch(m);
+    await settle();
+    expect(t.bodies('check-for-joined-user')).toHaveLength(1);
+  });
+});
+
+describe('the entry-fee join', () => {
+  it('by wallet: the bodies as sent, the success dialog, and OK leaves a fresh dashboard alone', async () => {
+    const t = listScreen({ 'check-wallet-balance': okReply({ data: { wallet: 500 } }) });
+    await joinToPaymentMode(t);
+    t.state.join.chooseWallet();
+    await settle();
+    expect(t.bodies('check-for-joined-user')).toEqual(['{"reg_id":"41","match_id":"1207","slot_time":"","slot_date":""}']);
+    expect(t.bodies('check-wallet-balance')).toEqual(['{"reg_id":"41"}']);
+    expect(t.bodies('insert-game-fees')).toEqual([
+      '{"reg_id":"41","match_id":"1207","entry_fee":"30","payment_type":"Wallet","payment_id":"","payment_status":"Success","slot_time":""}',
+    ]);
+    expect(t.state.join.dialog).toBe('success');
+    expect(t.state.busy).toBe(false);
+    t.state.join.successOk();
+    expect(t.app.nav.names).toEqual(['DashBoard']);
+  });
+
+  it.each([
+    [50, 50, true],
+    [49, 50, false],
+    [0, 0, true],
+  ])('balance %s against fee %s: joined = %s', async (balance, fee, joined) => {
+    const t = listScreen({ 'check-wallet-balance': okReply({ data: { wallet: balance } }) }, [match(1207, { entry_fee: fee })]);
+    await joinToPaymentMode(t);
+    t.state.join.chooseWallet();
+    await settle();
+    expect(t.bodies('insert-game-fees')).toHaveLength(joined ? 1 : 0);
+    if (!joined) {
+      expect(t.app.nav.names).toEqual(['MatchList', 'CheckBalance']);
+      expect(t.app.nav.top?.props).toEqual({ entry_fee: fee, current_bal: balance });
+    }
+  });
+
+  it.each<[string, Answer]>([
+    ['a status other than 200', { status: 500, json: { Code: 200, message: 'Success', data: { wallet: 900 } } }],
+    ['a "wallet" that is not an integer', okReply({ data: { wallet: '900' } })],
+  ])('wallet check with %s: nothing is joined and no overlay is left', async (_n, answer) => {
+    const t = listScreen({ 'check-wallet-balance': answer });
+    await joinToPaymentMode(t);
+    t.state.join.chooseWallet();
+    await settle();
+    expect(t.bodies('insert-game-fees')).toEqual([]);
+    expect(t.state.busy).toBe(false);
+  });
+
+  it('online: the checkout gets the fee in hundredths and the stored contact; the payment id is reported', async () => {
+    const t = listScreen({});
+    await joinToPaymentMode(t);
+    t.state.join.chooseOnline();
+    await settle();
+    const checkout = t.fake.lastCheckout()!;
+    expect(JSON.stringify(checkout.options)).toBe(
+      '{"key":"rzp_test_standin","amount":"3000","name":"Rahul Sharma","description":"This is a payment to join the game",' +
+        '"prefill":{"contact":"9876543210","email":"rahul@example.com"}}',
+    );
+    checkout.events.success('pay_Q1');
+    await settle();
+    expect(t.bodies('insert-game-fees')).toEqual([
+      '{"reg_id":"41","match_id":"1207","entry_fee":"30","payment_type":"Online","payment_id":"pay_Q1","payment_status":"Success","slot_time":""}',
+    ]);
+    expect(t.state.join.dialog).toBe('success');
+  });
+
+  it('online closed without paying: "Failed" is reported and "Payment Failed" shown', async () => {
+    const t = listScreen({});
+    await joinToPaymentMode(t);
+    t.state.join.chooseOnline();
+    await settle();
+    t.fake.lastCheckout()!.events.error();
+    await settle();
+    expect(t.bodies('insert-game-fees')).toEqual([
+      '{"reg_id":"41","match_id":"1207","entry_fee":"30","payment_type":"Online","payment_id":"","payment_status":"Failed","slot_time":""}',
+    ]);
+    expect(t.fake.toastTexts()).toEqual(['Payment Failed']);
+    expect(t.state.join.dialog).toBe('none');
+  });
+
+  it('an outside wallet only shows its toast', async () => {
+    const t = listScreen({});
+    await joinToPaymentMode(t);
+    t.state.join.chooseOnline();
+    await settle();
+    t.fake.lastCheckout()!.events.externalWallet('paytm');
+    await settle();
+    expect(t.fake.toastTexts()).toEqual(['EXTERNAL_WALLET: paytm']);
+    expect(t.bodies('insert-game-fees')).toEqual([]);
+  });
+
+  it('a paid join the back end refuses shows its message with the payment id, and is not sent again', async () => {
+    const t = listScreen({ 'insert-game-fees': failReply('This match is full') });
+    await joinToPaymentMode(t);
+    t.state.join.chooseOnline();
+    await settle();
+    t.fake.lastCheckout()!.events.success('pay_Q2');
+    await settle();
+    expect(t.state.join.dialog).toBe('none');
+    const { paymentNotice } = await import('./payment_reports');
+    expect(paymentNotice(t.state)).toMatchObject({ kind: 'refused', message: 'This match is full', report: { paymentId: 'pay_Q2' } });
+    expect(t.bodies('insert-game-fees')).toHaveLength(1);
+  });
+
+  it('the check refused: its message, and the join ends', async () => {
+    const t = listScreen({ 'check-for-joined-user': failReply('You have already joined this match') });
+    await settle();
+    t.state.joinMatch(t.state.matchList[0]);
+    await settle();
+    expect(t.fake.toastTexts()).toEqual(['You have already joined this match']);
+    expect(t.state.join.dialog).toBe('none');
+    expect(t.state.busy).toBe(false);
+  });
+
+  it('a double tap on JOIN checks once; a dismissed dialog sends nothing and the next JOIN starts anew', async () => {
+    const t = listScreen({}, [match(1207), match(1208, { entry_fee: 600 })]);
+    await settle();
+    t.state.joinMatch(t.state.matchList[0]);
+    t.state.joinMatch(t.state.matchList[0]);
+    await settle();
+    expect(t.bodies('check-for-joined-user')).toHaveLength(1);
+    t.state.join.dismiss();
+    t.state.joinMatch(t.state.matchList[1]);
+    await settle();
+    t.state.join.makePayment();
+    t.state.join.dismiss();
+    t.state.join.chooseWallet();
+    await settle();
+    expect(t.sent.map((s) => s.op)).toEqual(['match-list', 'check-for-joined-user', 'check-for-joined-user']);
+    expect([t.state.selectedMatchId, t.state.selectedEntryFee]).toEqual([1208, 600]);
+  });
+
+  it('a checkout outcome after the list closed does nothing', async () => {
+    const t = listScreen({});
+    await joinToPaymentMode(t);
+    t.state.join.chooseOnline();
+    await settle();
+    const checkout = t.fake.lastCheckout()!;
+    t.state.close();
+    expect(checkout.released).toBe(true);
+    checkout.events.success('pay_late');
+    await settle();
+    expect(t.bodies('insert-game-fees')).toEqual([]);
+  });
+});

@@ -1,0 +1,100 @@
+import { body } from '../shell/call';
+import { ScreenState } from '../shell/screen_state';
+import type { AppServices } from '../shell/screen_state';
+import type { ScreenProps } from '../shell/routes';
+import { DataMatchList } from '../models/DataMatchList';
+import { EntryFeeJoin } from './entry_fee_join';
+import { dateFormat, getCurrentTime } from './match_rules';
+
+/** The rules dialog of a tournament join, one paragraph each. */
+export const PUBG_RULES: readonly string[] = [
+  '1. Room ID and password will be share 15 minutes before the match start time and will be received by the user in the notification bar of the app.',
+  '2. If in anyway you fail to join the room by the match start time then we are not responsible for it. Refund in such cases won’t be processed.',
+  '3. Make sure your PUBG Username matches with Registered Username.',
+  '4. If the user joins using emulator he will be immediately kicked from the game, and no refund will be done in that case.',
+  '5. Losing/ Failing to play game due to internet connectivity issues, server issues, or device issues, the user will be responsible for the same. No refund will be done in such case.',
+  '6. The payment will be made within 4 hours in the winner’s wallet after the match has ended.',
+  '7. Griefing/Hacking/Teaming is against the game rules.Any team/participant found doing so will be disqualified and their prizes will be lost.',
+];
+
+export const NO_MATCHES = 'Sorry, There are no matches';
+
+export class MatchListState extends ScreenState {
+  matchList: DataMatchList[] = [];
+  noMatches = false;
+  readonly rules = PUBG_RULES;
+  readonly join: EntryFeeJoin;
+
+  constructor(
+    readonly props: ScreenProps['MatchList'],
+    app: AppServices,
+  ) {
+    super(app);
+    this.join = new EntryFeeJoin(this, {
+      slotTime: () => '',
+      slotDate: () => '',
+      rulesTitle: 'PUBG Game Rules',
+      rules: PUBG_RULES,
+      successLine: 'You will receive a Room ID & Password',
+    });
+  }
+
+  get selectedMatchId(): number | undefined {
+    return this.join.selectedMatchId;
+  }
+
+  get selectedEntryFee(): number | undefined {
+    return this.join.selectedEntryFee;
+  }
+
+  override start(): void {
+    const { game_id, subgame_id, map, game_type } = this.props;
+    void this.getMatchList(game_id ?? '', subgame_id ?? '', map ?? '', game_type ?? '');
+    this.join.registerHandlers();
+  }
+
+  protected override onClose(): void {
+    this.join.release();
+  }
+
+  async getMatchList(gameId: string, subgameId: string, map: string, gameType: string): Promise<void> {
+    await this.call({
+      op: 'match-list',
+      body: body.object({ game_id: gameId, subgame_id: subgameId, map, type: gameType }, 'type'),
+      onSuccess: (reply) => {
+        this.setBusy(false);
+        if (!reply.json.has('data')) {
+          this.noMatches = true;
+          this.rebuild();
+          return;
+        }
+        for (const item of reply.json.objects('data')) {
+          this.matchList.push(DataMatchList.fromJSon(item.raw));
+          this.rebuild();
+        }
+      },
+    });
+  }
+
+  /** True once the JOIN cut-off has passed, on the device clock at this moment. */
+  getCurrentTime(date: string | undefined, time: string | undefined): boolean {
+    return getCurrentTime(date, time, this.app.device.clock.now());
+  }
+
+  dateFormat(date: string | undefined): string {
+    return dateFormat(date);
+  }
+
+  /** JOIN on a card; a card past its cut-off (checked again now) does nothing. */
+  joinMatch(match: DataMatchList): void {
+    if (this.getCurrentTime(match.game_date, match.start_time)) {
+      this.rebuild();
+      return;
+    }
+    this.join.join(match.id, match.entry_fee);
+  }
+
+  back(): void {
+    this.pop();
+  }
+}
