@@ -1,6 +1,7 @@
 import { expect, screen, test } from './support/fixtures';
 import { drawerEntry, openDashboard } from './support/hub';
-import { AMIT_PREFS, balance, busy, checkout, openWallet, payCheckout, putPayoutDetails, toast } from './support/wallet';
+import { joinToPaymentMode, openMatchList, startLoggedIn } from './support/road';
+import { AMIT_PREFS, balance, busy, checkout, openWallet, payCheckout, putPayoutDetails, toast, walletPage } from './support/wallet';
 
 test.describe('wallet page and deposits', () => {
   test('the wallet page shows the balance the back end holds', async ({ page, standIn }) => {
@@ -146,5 +147,49 @@ test.describe('payment details form', () => {
     await expect(again.getByRole('textbox', { name: 'GOOGLE PAY' })).toHaveValue('rahul@okaxis');
     await expect(again.getByRole('textbox', { name: 'PHONE PE' })).toHaveValue('');
     await expect(again.getByRole('textbox', { name: 'PAYTM' })).toHaveValue('9876543210@paytm');
+  });
+});
+
+test.describe('the wallet page from a join', () => {
+  test('"Add Money" on the insufficient-balance screen opens the wallet page, which loads the balance afresh', async ({ page, standIn }) => {
+    await startLoggedIn(page);
+    await openMatchList(page);
+    await joinToPaymentMode(page, 'Erangel Rush');
+    await page.getByRole('button', { name: 'Wallet' }).click();
+    await screen(page, 'CheckBalance').getByRole('button', { name: 'Add Money' }).click();
+
+    const wallet = screen(page, 'NavWalletScreen');
+    await expect(busy(wallet)).toHaveCount(0);
+    await expect(balance(wallet)).toHaveText('500');
+    expect(await standIn.bodies('check-wallet-balance')).toEqual(['{"reg_id":"41"}', '{"reg_id":"41"}']);
+
+    await wallet.getByRole('textbox', { name: 'Enter Amount' }).fill('100');
+    await wallet.getByRole('button', { name: 'ADD' }).click();
+    await payCheckout(page, 'pay_E2ETOPUP1');
+    await expect(balance(wallet)).toHaveText('600');
+    expect(await standIn.wallet('41')).toBe(600);
+
+    // The system back action leaves the wallet page for the match list that opened the join.
+    await page.goBack();
+    await expect(screen(page, 'MatchList')).toBeVisible();
+  });
+
+  test('the history lists a paid join as a match entry next to wallet movements', async ({ page, standIn }) => {
+    await startLoggedIn(page);
+    await openMatchList(page);
+    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    await page.getByRole('button', { name: 'Wallet' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(screen(page, 'DashBoard')).toBeVisible();
+    expect(await standIn.wallet('41')).toBe(470);
+
+    await screen(page, 'DashBoard').getByRole('button', { name: 'Wallet' }).click();
+    const wallet = walletPage(page);
+    await expect(balance(wallet)).toHaveText('470');
+    await wallet.getByRole('tab', { name: 'TRANSACTIONS' }).click();
+    const entry = wallet.getByTestId('transaction').first();
+    await expect(entry).toContainText('Match Name : Erangel Evening Solo');
+    await expect(entry).toContainText('Entry Fee : Rs. 30');
+    await expect(entry).toContainText('Status : Success');
   });
 });
