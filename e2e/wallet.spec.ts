@@ -51,6 +51,27 @@ test.describe('wallet page and deposits', () => {
     ]);
     expect(await standIn.wallet('41')).toBe(500);
   });
+
+  test('a paid deposit whose reply was unreadable is kept, sent again on retry, and credited once', async ({ page, standIn }) => {
+    const wallet = await openWallet(page);
+    // The answer is an error page: the app cannot tell whether the deposit counted.
+    await standIn.fault({ op: 'update-wallet-balance', kind: 'garbage', times: 1 });
+    await wallet.getByRole('textbox', { name: 'Enter Amount' }).fill('250');
+    await wallet.getByRole('button', { name: 'ADD' }).click();
+    await payCheckout(page, 'pay_E2EKEPT1');
+
+    const notice = page.getByRole('dialog', { name: 'Payment received' });
+    await expect(notice.getByText('Payment ID: pay_E2EKEPT1')).toBeVisible();
+    await expect(balance(wallet)).toHaveText('500');
+    await notice.getByRole('button', { name: 'Retry' }).click();
+    await expect(toast(page, 'Success')).toBeVisible();
+    await expect(balance(wallet)).toHaveText('750');
+
+    const report =
+      '{"reg_id":"41","amount":"250","payment_type":"Online","transaction":"Deposit","payment_id":"pay_E2EKEPT1","payment_status":"Success"}';
+    expect(await standIn.bodies('update-wallet-balance')).toEqual([report, report]);
+    expect(await standIn.wallet('41')).toBe(750);
+  });
 });
 
 test.describe('withdrawals', () => {
