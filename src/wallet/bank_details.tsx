@@ -18,7 +18,7 @@ import { validateBankAcNo, validateIFSC, validateName, validateUPI } from './ban
 
 export type BankField = 'holder_name' | 'bank_name' | 'account_no' | 'ifsc_code' | 'googlepay' | 'phonepay' | 'paytm';
 
-interface FieldSpec {
+interface BankFieldInfo {
   readonly key: BankField;
   readonly label: string;
   readonly kind: 'bank' | 'upi';
@@ -27,7 +27,7 @@ interface FieldSpec {
   readonly validate: (text: string, bankRequired: boolean) => string | undefined;
 }
 
-export const BANK_FIELDS: readonly FieldSpec[] = [
+export const BANK_FIELDS: readonly BankFieldInfo[] = [
   { key: 'holder_name', label: 'Bank Holder Name', kind: 'bank', inputMode: 'text', capitals: true, validate: validateName },
   { key: 'bank_name', label: 'Bank Name', kind: 'bank', inputMode: 'text', capitals: true, validate: validateName },
   { key: 'account_no', label: 'Bank A/C No.', kind: 'bank', inputMode: 'numeric', capitals: false, validate: validateBankAcNo },
@@ -80,8 +80,8 @@ export class BankDetailsState extends ScreenState {
   }
 
   private validate(key: BankField): string | undefined {
-    const spec = BANK_FIELDS.find((f) => f.key === key)!;
-    return spec.validate(this.values[key], this.bankRequired);
+    const field = BANK_FIELDS.find((f) => f.key === key)!;
+    return field.validate(this.values[key], this.bankRequired);
   }
 
   edit(key: BankField, text: string): void {
