@@ -69,8 +69,10 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     await check.getByRole('button', { name: 'Add Money' }).click();
     await expect(screen(page, 'NavWalletScreen')).toBeVisible();
     await expect(page.locator('[data-screen="CheckBalance"]')).toHaveCount(0);
-    await expect(page.locator('[data-screen="MatchList"]')).toHaveCount(1);
     expect(await standIn.wallet('41')).toBe(500);
+    // Back from the wallet page returns to the match list, not to the insufficient-balance screen.
+    await page.goBack();
+    await expect(screen(page, 'MatchList')).toBeVisible();
   });
 
   test('"Cancel" on the insufficient-balance screen returns to the list; a new JOIN checks anew', async ({ page, standIn }) => {
@@ -82,6 +84,13 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     await expect(matchCard(page, 'Erangel Rush')).toBeVisible();
     await joinToPaymentMode(page, 'Erangel Rush');
     expect(await standIn.bodies('check-for-joined-user')).toHaveLength(2);
+    // Back closes the payment-mode dialog; nothing more is sent, and a second back leaves the list.
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Select Payment Mode' })).toHaveCount(0);
+    await expect(screen(page, 'MatchList')).toBeVisible();
+    await page.goBack();
+    await expect(screen(page, 'MapSelection')).toBeVisible();
+    expect(await standIn.bodies('check-wallet-balance')).toHaveLength(1);
   });
 
   test('(c) "Online" paid: the report carries the payment id and "Success"; the wallet is untouched', async ({ page, standIn }) => {
@@ -93,6 +102,9 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     // A failed attempt leaves the checkout open and reports nothing.
     await checkoutSheet(page).getByRole('button', { name: 'Fail attempt' }).click();
     await expect(checkoutSheet(page).getByRole('status')).toHaveText('Payment failed. Try again.');
+    // Back while the checkout is up keeps the list, so the payment's outcome has its screen.
+    await page.goBack();
+    await expect(screen(page, 'MatchList')).toBeVisible();
     await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
 
     await expect(successDialog(page)).toBeVisible();

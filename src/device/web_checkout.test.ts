@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createGatewayCheckout } from './web_checkout';
+import { createGatewayCheckout, scriptLoader, trustedScriptUrl } from './web_checkout';
 import type { GatewayConstructor, GatewayInstance } from './web_checkout';
 import type { CheckoutEvents } from './types';
 
@@ -142,5 +142,31 @@ describe('web checkout adapter', () => {
     expect(Object.keys(options)).toEqual(['key', 'amount', 'external', 'handler', 'modal']);
     expect((options.external as { wallets: string[] }).wallets).toEqual(['paytm']);
     expect(gw.instances[0].opened).toBe(true);
+  });
+});
+
+describe('the checkout script address', () => {
+  it.each([
+    ['https://checkout.gateway.example/v1/checkout.js', true],
+    ['http://localhost:8787/checkout/checkout.js', true],
+    ['http://127.0.0.1:8805/checkout/checkout.js', true],
+    ['http://checkout.gateway.example/v1/checkout.js', false],
+    ['javascript:alert(1)', false],
+    ['not a url', false],
+  ])('%s is trusted: %s', (url, trusted) => {
+    expect(trustedScriptUrl(url)).toBe(trusted);
+  });
+
+  it('an untrusted address is never loaded and opens no checkout', async () => {
+    const load = scriptLoader('http://evil.example/checkout.js', {
+      defaultView: {},
+      createElement: () => {
+        throw new Error('must not create a script');
+      },
+    } as unknown as Document);
+    const { seen, events } = recorder();
+    createGatewayCheckout(load, () => {}).open(OPTIONS, events);
+    await settle();
+    expect(seen).toEqual(['unavailable']);
   });
 });

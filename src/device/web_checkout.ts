@@ -29,9 +29,24 @@ declare global {
 /** Loads the script and hands back the gateway's constructor; rejects when it cannot. */
 export type GatewayLoader = () => Promise<GatewayConstructor>;
 
+/**
+ * Payment code runs with the app's rights, so it comes only over TLS; plain HTTP is allowed for
+ * the local stand-in alone.
+ */
+export function trustedScriptUrl(scriptUrl: string): boolean {
+  try {
+    const url = new URL(scriptUrl);
+    if (url.protocol === 'https:') return true;
+    return url.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 export function scriptLoader(scriptUrl: string, doc: Document = document): GatewayLoader {
   let loading: Promise<GatewayConstructor> | null = null;
   return () => {
+    if (!trustedScriptUrl(scriptUrl)) return Promise.reject(new Error(`untrusted checkout script : ${scriptUrl}`));
     const win = doc.defaultView;
     if (win?.Razorpay) return Promise.resolve(win.Razorpay);
     if (!loading) {
@@ -127,7 +142,11 @@ class Attempt {
   }
 }
 
-export function createGatewayCheckout(load: GatewayLoader, log: (line: string) => void = console.debug): PaymentCheckout {
+const devOnly = (line: string) => {
+  if (import.meta.env.DEV) console.debug(line);
+};
+
+export function createGatewayCheckout(load: GatewayLoader, log: (line: string) => void = devOnly): PaymentCheckout {
   return {
     open(options: CheckoutOptionsJson, events: CheckoutEvents) {
       const attempt = new Attempt(events, log);

@@ -106,6 +106,19 @@ export class EntryFeeJoin {
     this.setDialog('payment');
   }
 
+  /**
+   * The back button while the screen is on top: it closes the rules or payment-mode dialog; it
+   * is held while the checkout or the success dialog is up, so a paid outcome always finds its
+   * screen. Returns false when the join has nothing open and the screen may go.
+   */
+  handleBack(): boolean {
+    if (this.dialog === 'rules' || this.dialog === 'payment') {
+      this.dismiss();
+      return true;
+    }
+    return this.dialog === 'success' || this.gateway.checkoutOpen;
+  }
+
   /** A tap outside the rules or payment-mode dialog, or back: the join ends, nothing is sent. */
   dismiss(): void {
     if (this.dialog === 'rules' || this.dialog === 'payment') this.setDialog('none');
@@ -160,6 +173,7 @@ export class EntryFeeJoin {
     this.app.log.line('Value : ', fee);
     if (this.host.closed) return;
     this.gateway.open(options);
+    this.host.rebuild();
   }
 
   handlePaymentSuccess(paymentId: string): void {
@@ -176,6 +190,7 @@ export class EntryFeeJoin {
 
   handleExternalWallet(walletName: string): void {
     this.host.toast(externalWalletText(walletName));
+    this.host.rebuild();
   }
 
   async getJoinInsert(

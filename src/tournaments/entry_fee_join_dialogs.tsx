@@ -6,7 +6,7 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Payment from '@mui/icons-material/Payment';
-import { useBackHandler } from '../shell/app_context';
+import { useApp, useBackHandler } from '../shell/app_context';
 import { NAVY, ORANGE } from '../shell/theme';
 import type { ScreenState } from '../shell/screen_state';
 import { SUCCESS_TITLE } from './entry_fee_join';
@@ -17,10 +17,11 @@ const DEEP_ORANGE = '#FF5722';
 
 export function EntryFeeJoinDialogs({ join, screen }: { join: EntryFeeJoin; screen: ScreenState }) {
   const { dialog, options } = join;
-  useBackHandler(dialog === 'rules' || dialog === 'payment', () => join.dismiss());
-  // The success dialog ends only by its OK; while the checkout covers the screen, the screen
-  // stays, so the payment's outcome still has somewhere to go.
-  useBackHandler(dialog === 'success' || join.gateway.checkoutOpen, () => {});
+  const { nav } = useApp();
+  // Asked at the moment of the press: the checkout opens and closes without a redraw.
+  useBackHandler(true, () => {
+    if (!join.handleBack() && !screen.closed) nav.pop();
+  });
 
   return (
     <>
@@ -47,7 +48,7 @@ export function EntryFeeJoinDialogs({ join, screen }: { join: EntryFeeJoin; scre
           ))}
         </Box>
         <Box sx={{ p: 1.5, textAlign: 'center' }}>
-          <Button variant="contained" sx={{ background: ORANGE }} onClick={() => join.makePayment()}>
+          <Button variant="contained" sx={{ textTransform: 'none', background: ORANGE }} onClick={() => join.makePayment()}>
             Make Payment
           </Button>
         </Box>
@@ -69,10 +70,10 @@ export function EntryFeeJoinDialogs({ join, screen }: { join: EntryFeeJoin; scre
             Select Payment Mode
           </Typography>
           <Box sx={{ display: 'flex', gap: 2 }}>
-            <Button variant="contained" sx={{ background: ORANGE }} onClick={() => join.chooseWallet()}>
+            <Button variant="contained" sx={{ textTransform: 'none', background: ORANGE }} onClick={() => join.chooseWallet()}>
               Wallet
             </Button>
-            <Button variant="contained" sx={{ background: ORANGE }} onClick={() => join.chooseOnline()}>
+            <Button variant="contained" sx={{ textTransform: 'none', background: ORANGE }} onClick={() => join.chooseOnline()}>
               Online
             </Button>
           </Box>
@@ -96,7 +97,7 @@ export function EntryFeeJoinDialogs({ join, screen }: { join: EntryFeeJoin; scre
             {SUCCESS_TITLE}
           </Typography>
           {options.successLine && <Typography sx={{ color: 'white', fontSize: 14 }}>{options.successLine}</Typography>}
-          <Button variant="contained" sx={{ background: ORANGE }} onClick={() => join.successOk()}>
+          <Button variant="contained" sx={{ textTransform: 'none', background: ORANGE }} onClick={() => join.successOk()}>
             OK
           </Button>
         </Box>

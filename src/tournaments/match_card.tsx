@@ -67,7 +67,12 @@ export function MatchCard({
             </Box>
           </Box>
           <Box sx={{ width: '25%', textAlign: 'center' }}>
-            <Button variant="outlined" disabled={joinClosed} onClick={onJoin} sx={{ color: '#03A9F4', borderColor: '#03A9F4' }}>
+            <Button
+              variant="outlined"
+              disabled={joinClosed}
+              onClick={onJoin}
+              sx={{ textTransform: 'none', color: '#03A9F4', borderColor: '#03A9F4' }}
+            >
               JOIN
             </Button>
           </Box>

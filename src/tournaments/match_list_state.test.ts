@@ -224,3 +224,29 @@ describe('the entry-fee join', () => {
     expect(t.bodies('insert-game-fees')).toEqual([]);
   });
 });
+
+describe('the back button during a join', () => {
+  it.each([
+    ['the rules dialog', 'rules', true, 'none'],
+    ['the payment-mode dialog', 'payment', true, 'none'],
+    ['the success dialog', 'success', true, 'success'],
+    ['nothing open', 'none', false, 'none'],
+  ] as const)('with %s: consumed = %s', async (_n, dialog, consumed, after) => {
+    const t = listScreen({});
+    await settle();
+    t.state.join.dialog = dialog;
+    expect(t.state.join.handleBack()).toBe(consumed);
+    expect(t.state.join.dialog).toBe(after);
+  });
+
+  it('is held while the checkout is open, so the list cannot close under a payment', async () => {
+    const t = listScreen({});
+    await joinToPaymentMode(t);
+    t.state.join.chooseOnline();
+    await settle();
+    expect(t.state.join.handleBack()).toBe(true);
+    t.fake.lastCheckout()!.events.success('pay_1');
+    await settle();
+    expect(t.state.join.handleBack()).toBe(true);
+  });
+});

@@ -21,6 +21,9 @@ export const NOTICE_TEXTS = {
   ok: 'OK',
 } as const;
 
+const BUTTON = { textTransform: 'none' } as const;
+const PRIMARY = { textTransform: 'none', background: ORANGE } as const;
+
 /** Put it once in the paying screen's tree; it redraws with the screen's state. */
 export function PaymentReportNotice({ screen }: { screen: ScreenState }) {
   const notice = paymentNotice(screen);
@@ -40,13 +43,15 @@ export function PaymentReportNotice({ screen }: { screen: ScreenState }) {
       <DialogActions>
         {unconfirmed ? (
           <>
-            <Button onClick={() => dismissPaymentNotice(screen)}>{NOTICE_TEXTS.later}</Button>
-            <Button variant="contained" sx={{ background: ORANGE }} onClick={() => retryPaymentReport(screen)}>
+            <Button sx={BUTTON} onClick={() => dismissPaymentNotice(screen)}>
+              {NOTICE_TEXTS.later}
+            </Button>
+            <Button variant="contained" sx={PRIMARY} onClick={() => retryPaymentReport(screen)}>
               {NOTICE_TEXTS.retry}
             </Button>
           </>
         ) : (
-          <Button variant="contained" sx={{ background: ORANGE }} onClick={() => dismissPaymentNotice(screen)}>
+          <Button variant="contained" sx={PRIMARY} onClick={() => dismissPaymentNotice(screen)}>
             {NOTICE_TEXTS.ok}
           </Button>
         )}

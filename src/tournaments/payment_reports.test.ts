@@ -134,3 +134,15 @@ describe('the kept reports', () => {
     expect(t.sent).toHaveLength(1);
   });
 });
+
+describe('a preference store that fails', () => {
+  it('does not stop the report of a payment from going out', async () => {
+    const t = setup(okReply());
+    t.fake.services.preferences.set = async () => {
+      throw new Error('disk full');
+    };
+    await reportPayment(t.screen, REPORT, t.handlers);
+    expect(t.bodies('insert-game-fees')).toEqual([BODY]);
+    expect(t.seen).toEqual(['joined']);
+  });
+});

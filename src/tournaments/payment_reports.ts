@@ -104,12 +104,13 @@ export function keepReport(prefs: AccountPreferences, report: PaymentReport): Pr
   });
 }
 
+/** Drops a report the back end has answered. A store that fails only means one more resend, which counts once. */
 export function forgetReport(prefs: AccountPreferences, report: PaymentReport): Promise<void> {
   return serialised(prefs, async () => {
     const records = await readRecords(prefs);
     const rest = records.filter((r) => !(r.op === report.op && r.paymentId === report.paymentId));
     if (rest.length !== records.length) await writeRecords(prefs, rest);
-  });
+  }).catch(() => undefined);
 }
 
 export function keptReports(prefs: AccountPreferences): Promise<PaymentReport[]> {
@@ -185,7 +186,12 @@ export async function reportPayment(screen: ScreenState, report: PaymentReport, 
   if (screen.closed) return;
   // Busy from the first moment, so nothing else starts while the report is being kept.
   screen.setBusy(true);
-  await keepReport(screen.app.prefs, report);
+  try {
+    await keepReport(screen.app.prefs, report);
+  } catch (error) {
+    // A store that cannot keep it must not stop the report itself from going out.
+    screen.app.log.line('report not kept : ', String(error));
+  }
   await send(screen, report, handlers);
 }
 

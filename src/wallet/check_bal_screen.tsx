@@ -51,13 +51,13 @@ export default function CheckBalance(props: ScreenProps['CheckBalance']) {
       </Typography>
       <Typography sx={{ color: 'red' }}>You have insufficient balance</Typography>
       <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-evenly' }}>
-        <Button variant="contained" onClick={() => state.cancel()} sx={{ width: '40%', borderRadius: 2, background: 'grey' }}>
+        <Button variant="contained" onClick={() => state.cancel()} sx={{ textTransform: 'none', width: '40%', borderRadius: 2, background: 'grey' }}>
           Cancel
         </Button>
         <Button
           variant="contained"
           onClick={() => state.addMoney()}
-          sx={{ width: '40%', borderRadius: 2, background: ORANGE }}
+          sx={{ textTransform: 'none', width: '40%', borderRadius: 2, background: ORANGE }}
         >
           Add Money
         </Button>
