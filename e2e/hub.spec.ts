@@ -219,3 +219,22 @@ test.describe('logout', () => {
     expect(await standIn.bodies('user-profile-view')).toEqual(['{"reg_id":"44"}']);
   });
 });
+
+test.describe('the banner carousel', () => {
+  test('swiped back from the first banner wraps to the last and highlights its dot', async ({ page }) => {
+    await openDashboard(page);
+    const dash = screen(page, 'DashBoard');
+    const dots = dash.getByTestId('banner-dots').locator('[data-current]');
+    await expect(dots).toHaveCount(3);
+    await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
+    const box = (await dash.getByRole('region', { name: 'Banners' }).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.3, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.6, y, { steps: 8 });
+    await page.mouse.move(box.x + box.width * 0.9, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(dots.nth(2)).toHaveAttribute('data-current', 'true');
+    await expect(dots.nth(0)).toHaveAttribute('data-current', 'false');
+  });
+});
