@@ -186,6 +186,10 @@ test.describe('the wallet page from a join', () => {
 
     await wallet.getByRole('textbox', { name: 'Enter Amount' }).fill('100');
     await wallet.getByRole('button', { name: 'ADD' }).click();
+    await expect(checkout(page)).toBeVisible();
+    // Back is held while the checkout is up: the page under it must be there for its outcome.
+    await page.goBack();
+    await expect(screen(page, 'NavWalletScreen')).toBeVisible();
     await payCheckout(page, 'pay_E2ETOPUP1');
     await expect(balance(wallet)).toHaveText('600');
     expect(await standIn.wallet('41')).toBe(600);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useScreenState } from '../shell/app_context';
+import { useApp, useBackHandler, useScreenState } from '../shell/app_context';
 import { BusyOverlay } from '../shell/busy_overlay';
 import { body, orNull } from '../shell/call';
 import type { Reply } from '../shell/call';
@@ -48,6 +48,11 @@ export class TabAddMoneyState extends ScreenState {
     // A checkout still on screen may yet be paid (the back action can close the page under
     // it); its client stays until that outcome, so a payment is never dropped unreported.
     if (!this.gateway.checkoutOpen) this.gateway.release();
+  }
+
+  /** Back is held while a checkout of this tab is open or opening: the player ends it there. */
+  holdsBack(): boolean {
+    return this.opening || this.gateway.checkoutOpen;
   }
 
   get error(): string | undefined {
@@ -155,6 +160,11 @@ export class TabAddMoneyState extends ScreenState {
 
 export default function TabAddMoney(props: TabAddMoneyProps) {
   const state = useScreenState((app) => new TabAddMoneyState(props, app));
+  const { nav } = useApp();
+  // Asked at the moment of the press: the checkout opens and closes without a redraw.
+  useBackHandler(true, () => {
+    if (!state.holdsBack() && !state.closed) nav.pop();
+  });
   const error = state.error;
   return (
     <Box sx={{ position: 'relative', flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
