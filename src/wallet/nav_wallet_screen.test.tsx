@@ -64,4 +64,23 @@ describe('wallet page', () => {
     expect(h.backend.bodies('withdraw-request')[0]).toContain('"withdraw_amount":"150"');
     expect(screen.getByTestId('wallet-amount')).toHaveTextContent(/^350$/);
   });
+
+  it('a horizontal swipe switches to the next or the previous tab; a short or vertical one does not', async () => {
+    renderWallet();
+    await act(settle);
+    const panel = screen.getByRole('tabpanel');
+    const swipe = (dx: number, dy: number) => {
+      fireEvent.touchStart(panel, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    swipe(-120, 10);
+    expect(selected()).toBe('WITHDRAW');
+    swipe(-30, 0);
+    swipe(-100, 200);
+    expect(selected()).toBe('WITHDRAW');
+    swipe(120, 0);
+    swipe(120, 0);
+    expect(selected()).toBe('ADD MONEY');
+  });
 });
