@@ -171,7 +171,7 @@ test.describe('the bottom bar', () => {
     await dash.getByRole('button', { name: 'Home' }).click();
     await dash.getByRole('button', { name: 'Wallet' }).click();
     await expect(dash.getByTestId('home-tab')).toHaveCount(0);
-    await expect(dash.getByText('NavWalletScreen')).toBeVisible();
+    await expect(dash.getByTestId('wallet-page')).toBeVisible();
     await dash.getByRole('button', { name: 'Home' }).click();
     await expect(dash.getByTestId('wallet-chip')).toHaveText('500');
     await expect(dash.getByRole('button', { name: 'LUDO KING', exact: true })).toBeVisible();

@@ -79,6 +79,8 @@ export interface Transaction {
   status: string;
   payment_id: string;
   updated: string;
+  /** How it was paid or paid out ("Online", "Wallet", a payout mode); "" when unknown. */
+  payment_type?: string;
 }
 
 export interface BankRecord {

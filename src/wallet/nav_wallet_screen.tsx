@@ -1,7 +1,130 @@
-import { Placeholder } from '../shell/placeholder';
+import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useScreenState } from '../shell/app_context';
+import { body, orNull } from '../shell/call';
+import { BusyOverlay } from '../shell/busy_overlay';
+import { ScreenState } from '../shell/screen_state';
+import type { AppServices } from '../shell/screen_state';
 import type { ScreenProps } from '../shell/routes';
+import { NAVY, ORANGE } from '../shell/theme';
+import TabAddMoney from './tab_add_money';
+import TabTransaction from './tab_transaction';
+import TabWithdrawMoney from './tab_withdraw_money';
 
-// Built by its own piece of work; until then it shows its name.
+export const WALLET_TABS = ['ADD MONEY', 'WITHDRAW', 'TRANSACTIONS'] as const;
+
+/** A horizontal swipe longer than this (in pixels) switches the tab. */
+const SWIPE_MIN = 60;
+
+export class WalleteScreenState extends ScreenState {
+  shownBalance = 0;
+  selectedTab = 0;
+
+  constructor(app: AppServices) {
+    super(app);
+  }
+
+  start(): void {
+    void this.getBalance();
+  }
+
+  async getBalance(): Promise<void> {
+    await this.call({
+      op: 'check-wallet-balance',
+      userBound: true,
+      body: (regId) => body.object({ reg_id: orNull(regId) }),
+      logInput: 'input data : ',
+      onSuccess: (reply) => {
+        const data = reply.json.raw['data'];
+        this.app.log.reply('data : ', data);
+        const wallet = (data as Record<string, unknown> | null | undefined)?.['wallet'];
+        // The header only ever shows an integer: an unreadable balance leaves the last one.
+        if (typeof wallet === 'number' && Number.isInteger(wallet)) {
+          this.app.log.line('wallete : ', wallet);
+          this.shownBalance = wallet;
+        }
+        this.setBusy(false);
+      },
+    });
+  }
+
+  /** The balance callback the money tabs report each new balance through. */
+  readonly updateBalance = (balance: number): void => {
+    this.shownBalance = balance;
+    this.rebuild();
+  };
+
+  selectTab(index: number): void {
+    if (index < 0 || index >= WALLET_TABS.length || index === this.selectedTab) return;
+    this.selectedTab = index;
+    this.rebuild();
+  }
+}
+
 export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) {
-  return <Placeholder name="NavWalletScreen" />;
+  const state = useScreenState((app) => new WalleteScreenState(app));
+  const touch = useRef<{ x: number; y: number } | null>(null);
+
+  return (
+    <Box
+      data-testid="wallet-page"
+      sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <Box sx={{ background: NAVY, height: '20vh', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <Box data-testid="wallet-balance" aria-label={`Balance ₹ ${state.shownBalance}`} sx={{ display: 'flex', alignItems: 'center' }}>
+          <Typography component="span" sx={{ fontSize: 30, color: ORANGE }}>
+            ₹
+          </Typography>
+          <Box sx={{ width: 5 }} />
+          <Typography component="span" data-testid="wallet-amount" sx={{ fontSize: 30, color: '#fff' }}>
+            {state.shownBalance}
+          </Typography>
+        </Box>
+      </Box>
+      <Tabs
+        value={state.selectedTab}
+        onChange={(_e, index: number) => state.selectTab(index)}
+        variant="fullWidth"
+        sx={{
+          background: NAVY,
+          flexShrink: 0,
+          '& .MuiTabs-indicator': { backgroundColor: '#fff', height: 2 },
+          '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 800 },
+          '& .MuiTab-root.Mui-selected': { color: '#fff' },
+        }}
+      >
+        {WALLET_TABS.map((label) => (
+          <Tab key={label} label={label} />
+        ))}
+      </Tabs>
+      <Box
+        role="tabpanel"
+        aria-label={WALLET_TABS[state.selectedTab]}
+        sx={{ flex: 1, position: 'relative', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+        }}
+        onTouchEnd={(e) => {
+          const start = touch.current;
+          const t = e.changedTouches[0];
+          touch.current = null;
+          if (!start || !t) return;
+          const dx = t.clientX - start.x;
+          const dy = t.clientY - start.y;
+          if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
+          state.selectTab(state.selectedTab + (dx < 0 ? 1 : -1));
+        }}
+      >
+        {/* Only the selected tab is mounted, so a tab shown again starts afresh. */}
+        {state.selectedTab === 0 && <TabAddMoney parentAction={state.updateBalance} />}
+        {state.selectedTab === 1 && <TabWithdrawMoney parentAction={state.updateBalance} />}
+        {state.selectedTab === 2 && <TabTransaction />}
+      </Box>
+      <BusyOverlay busy={state.busy} />
+    </Box>
+  );
 }

@@ -1,0 +1,193 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { useApp, useBackHandler, useScreenState } from '../shell/app_context';
+import { BusyOverlay } from '../shell/busy_overlay';
+import { body, orNull } from '../shell/call';
+import type { Reply } from '../shell/call';
+import type { BalanceCallback } from '../shell/routes';
+import { ScreenState } from '../shell/screen_state';
+import type { AppServices } from '../shell/screen_state';
+import { ORANGE } from '../shell/theme';
+import { PaymentGateway, buildCheckoutOptions, externalWalletText } from '../tournaments/payment_gateway';
+import { PaymentReportNotice } from '../tournaments/payment_report_notice';
+import { keepReport, reportPayment, resendKeptReports } from '../tournaments/payment_reports';
+import type { PaymentReport } from '../tournaments/payment_reports';
+import { digitsOnly, textValidate } from './add_money_rules';
+
+export const DEPOSIT_DESCRIPTION = 'Add Money to wallet';
+
+export interface TabAddMoneyProps {
+  readonly parentAction: BalanceCallback;
+}
+
+export class TabAddMoneyState extends ScreenState {
+  readonly gateway: PaymentGateway;
+  text = '';
+  autoValidate = false;
+  /** The amount that went to the open checkout; its outcome is reported with it. */
+  private checkoutAmount = '';
+  /** Set between "ADD" and the checkout taking over, while the stored names are read. */
+  private opening = false;
+
+  constructor(
+    readonly props: TabAddMoneyProps,
+    app: AppServices,
+  ) {
+    super(app);
+    this.gateway = new PaymentGateway(app.device.checkout, app.log);
+  }
+
+  start(): void {
+    this.gateway.on('payment.success', (paymentId) => this.handlePaymentSuccess(paymentId));
+    this.gateway.on('payment.error', () => this.handlePaymentError());
+    this.gateway.on('payment.external_wallet', (walletName) => this.handleExternalWallet(walletName));
+  }
+
+  protected onClose(): void {
+    // A checkout still on screen may yet be paid (the back action can close the page under
+    // it); its client stays until that outcome, so a payment is never dropped unreported.
+    if (!this.gateway.checkoutOpen) this.gateway.release();
+  }
+
+  /** Back is held while a checkout of this tab is open or opening: the player ends it there. */
+  holdsBack(): boolean {
+    return this.opening || this.gateway.checkoutOpen;
+  }
+
+  get error(): string | undefined {
+    return this.autoValidate ? textValidate(this.text) : undefined;
+  }
+
+  setText(raw: string): void {
+    this.text = digitsOnly(raw);
+    this.rebuild();
+  }
+
+  /** "ADD". A checkout of this tab that is open (or opening) keeps a second one from starting. */
+  validInputs(): void {
+    if (this.busy || this.opening || this.gateway.checkoutOpen) return;
+    if (textValidate(this.text) === undefined) void this.openCheckout();
+    else this.autoValidate = true;
+    this.rebuild();
+  }
+
+  async openCheckout(): Promise<void> {
+    // Taken now: the report must carry what the player was asked to pay, whatever the field
+    // holds when the gateway answers.
+    const amount = this.text;
+    this.opening = true;
+    this.app.log.line('Value : ', amount);
+    try {
+      const options = await buildCheckoutOptions(
+        this.app.prefs,
+        this.app.settings.gatewayKey,
+        amount,
+        DEPOSIT_DESCRIPTION,
+        true,
+      );
+      if (this.closed) return;
+      this.checkoutAmount = amount;
+      this.gateway.open(options);
+    } catch (error) {
+      // No checkout on this device: nothing is shown and nothing is reported.
+      this.app.log.line('checkout failed : ', String(error));
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  handlePaymentSuccess(paymentId: string): void {
+    if (this.closed) this.gateway.release();
+    this.rebuild();
+    void this.getUpdateWallet(this.checkoutAmount, paymentId, 'Success');
+  }
+
+  handlePaymentError(): void {
+    // Nothing was paid: a tab that has gone has nothing to report.
+    if (this.closed) return this.gateway.release();
+    this.rebuild();
+    void this.getUpdateWallet(this.checkoutAmount, '', 'Failed');
+  }
+
+  handleExternalWallet(walletName: string): void {
+    if (this.closed) return this.gateway.release();
+    this.toast(externalWalletText(walletName));
+  }
+
+  /** Reports the deposit. A paid one goes through the kept reports, so it is never lost. */
+  async getUpdateWallet(amount: string, paymentId: string, status: 'Success' | 'Failed'): Promise<void> {
+    const members = (regId: string | null) => ({
+      reg_id: orNull(regId),
+      amount,
+      payment_type: 'Online',
+      transaction: 'Deposit',
+      payment_id: paymentId,
+      payment_status: status,
+    });
+    const onSuccess = (reply: Reply) => this.reported(reply, status);
+    if (status === 'Success') {
+      const regId = await this.app.prefs.text('reg_id');
+      const report: PaymentReport = { op: 'update-wallet-balance', members: members(regId), paymentId, logInput: 'input data : ' };
+      if (this.closed) {
+        // No screen left to show the outcome: keep the report and send it quietly.
+        await keepReport(this.app.prefs, report);
+        await resendKeptReports(this.app);
+        return;
+      }
+      await reportPayment(this, report, { onSuccess });
+      return;
+    }
+    await this.call({
+      op: 'update-wallet-balance',
+      userBound: true,
+      body: (regId) => body.object(members(regId)),
+      logInput: 'input data : ',
+      onSuccess,
+    });
+  }
+
+  private reported(reply: Reply, status: string): void {
+    this.setBusy(false);
+    this.text = '';
+    this.rebuild();
+    this.toast(status);
+    const wallet = reply.json.raw['wallet'];
+    // The callback takes only an integer; an unreadable balance leaves the header as it is.
+    if (typeof wallet === 'number' && Number.isInteger(wallet)) this.props.parentAction(wallet);
+  }
+}
+
+export default function TabAddMoney(props: TabAddMoneyProps) {
+  const state = useScreenState((app) => new TabAddMoneyState(props, app));
+  const { nav } = useApp();
+  // Asked at the moment of the press: the checkout opens and closes without a redraw.
+  useBackHandler(true, () => {
+    if (!state.holdsBack() && !state.closed) nav.pop();
+  });
+  const error = state.error;
+  return (
+    <Box sx={{ position: 'relative', flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <Box sx={{ m: 2 }}>
+        <TextField
+          fullWidth
+          placeholder="Enter Amount"
+          value={state.text}
+          onChange={(e) => state.setText(e.target.value)}
+          error={error !== undefined}
+          helperText={error}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric', enterKeyHint: 'done', 'aria-label': 'Enter Amount' },
+            input: { sx: { fontSize: 20, fontWeight: 600, color: '#000' } },
+          }}
+        />
+        <Box sx={{ height: 20 }} />
+        <Button fullWidth variant="contained" sx={{ background: ORANGE, color: '#fff' }} onClick={() => state.validInputs()}>
+          ADD
+        </Button>
+      </Box>
+      <BusyOverlay busy={state.busy} />
+      <PaymentReportNotice screen={state} />
+    </Box>
+  );
+}
