@@ -56,6 +56,43 @@ export class ScriptedBackend {
   };
 }
 
+/** A reply of a scripted back end: the envelope (or raw text) with its status, or no connection. */
+export type ScriptedReply = { status?: number; json?: unknown; raw?: string } | 'refuse';
+
+/**
+ * The app's services on the fake device, talking to a back end that `answer` plays: every
+ * request is recorded as sent, and the debug log keeps its lines. The test kits of the
+ * screens build their own scripting styles on this.
+ */
+export function scriptedApp(
+  answer: (op: string, body: string) => ScriptedReply | Promise<ScriptedReply>,
+  prefs: Record<string, string> = {},
+) {
+  const device = createFakeDevice();
+  for (const [k, v] of Object.entries(prefs)) device.prefs.set(k, v);
+  const sent: { op: string; body: string }[] = [];
+  const logLines: string[] = [];
+  const transport: Transport = async (url, init) => {
+    const op = url.slice(url.lastIndexOf('/api/') + 5);
+    sent.push({ op, body: init.body });
+    const reply = await answer(op, init.body);
+    if (reply === 'refuse') throw new TypeError('Failed to fetch');
+    const text = reply.raw ?? JSON.stringify(reply.json ?? {});
+    return { status: reply.status ?? 200, text: async () => text };
+  };
+  const app = createAppServices(device.services, settings, {
+    transport,
+    log: new DebugLog((line) => logLines.push(line)),
+  });
+  return {
+    device,
+    app,
+    sent,
+    logLines,
+    bodies: (op: string) => sent.filter((s) => s.op === op).map((s) => s.body),
+  };
+}
+
 export function makeHarness() {
   const device = createFakeDevice();
   const backend = new ScriptedBackend();

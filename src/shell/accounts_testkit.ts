@@ -1,10 +1,6 @@
 // A small harness for the account screens' state classes: the fake device, a scripted back
 // end that records each request body as sent, and a log that keeps its lines.
-import { createFakeDevice } from '../device/fake';
-import { settings } from '../settings';
-import type { Transport, TransportResponse } from './call';
-import { DebugLog } from './debug_log';
-import { createAppServices } from './services';
+import { scriptedApp, settle } from '../../test-support/harness';
 
 export type ScriptedReply =
   | { json: unknown; status?: number }
@@ -28,49 +24,29 @@ export function deferred<T>() {
 }
 
 export function accountHarness() {
-  const device = createFakeDevice();
-  const lines: string[] = [];
-  const requests: { op: string; body: string }[] = [];
   const script = new Map<string, ScriptedReply[]>();
-
-  const transport: Transport = async (url, init) => {
-    const op = url.slice(url.indexOf('/api/') + 5);
-    requests.push({ op, body: init.body });
+  const kit = scriptedApp(async (op) => {
     const next = script.get(op)?.shift();
     if (next === undefined) throw new Error(`no reply scripted for ${op}`);
-    if (next === 'refuse') throw new TypeError('Failed to fetch');
-    const reply = await next;
-    const response: TransportResponse = {
-      status: reply.status ?? 200,
-      text: async () => ('raw' in reply ? (reply.raw as string) : JSON.stringify(reply.json)),
-    };
-    return response;
-  };
-
-  const app = createAppServices(device.services, settings, {
-    transport,
-    log: new DebugLog((line) => lines.push(line)),
+    if (next === 'refuse') return 'refuse';
+    return next;
   });
 
   return {
-    app,
-    device,
-    lines,
-    requests,
+    app: kit.app,
+    device: kit.device,
+    lines: kit.logLines,
+    requests: kit.sent,
+    bodies: kit.bodies,
     /** Queues replies for one operation, answered in order. */
     reply(op: string, ...replies: ScriptedReply[]) {
       script.set(op, [...(script.get(op) ?? []), ...replies]);
     },
-    bodies(op: string): string[] {
-      return requests.filter((r) => r.op === op).map((r) => r.body);
-    },
     stack(): string[] {
-      return app.nav.names;
+      return kit.app.nav.names;
     },
     /** Lets every pending completion run. */
-    async settle() {
-      for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-    },
+    settle,
   };
 }
 
