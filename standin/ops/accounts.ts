@@ -13,7 +13,7 @@ const RESET_PENDING = 'accounts.resetPending';
 const RESET_CONFIRMED = 'accounts.resetConfirmed';
 
 /** The account record as login and sign-up send it back. */
-export function accountRecord(p: Player, otp: number | null = null): Json {
+export function accountRecord(p: Player, otp: number | null = null): { [key: string]: Json } {
   return {
     reg_id: p.reg_id,
     notification_token: p.notification_token,
