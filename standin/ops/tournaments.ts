@@ -149,6 +149,7 @@ export const tournamentOperations: Handlers = {
         amount,
         status: state,
         payment_id: paymentId,
+        payment_type: paymentType,
         updated: when,
       });
 
