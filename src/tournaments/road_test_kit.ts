@@ -1,10 +1,6 @@
 // Test wiring for the road's state classes: the fake device, a scripted transport that records
 // every request as sent, and the services made from them. Used by unit tests only.
-import { createFakeDevice } from '../device/fake';
-import { DebugLog } from '../shell/debug_log';
-import { createAppServices } from '../shell/services';
-import { settings } from '../settings';
-import type { Transport } from '../shell/call';
+import { scriptedApp } from '../../test-support/harness';
 
 export interface SentRequest {
   readonly op: string;
@@ -26,26 +22,14 @@ export const ACCOUNT: Record<string, string> = {
 };
 
 export function roadKit(script: Script, prefs: Record<string, string> = ACCOUNT) {
-  const fake = createFakeDevice();
-  for (const [k, v] of Object.entries(prefs)) fake.prefs.set(k, v);
-  const sent: SentRequest[] = [];
-  const logLines: string[] = [];
   let answer: Script = script;
-  const transport: Transport = async (url, init) => {
-    const op = url.slice(url.lastIndexOf('/api/') + 5);
-    sent.push({ op, body: init.body });
-    const a = await answer(op, init.body);
-    if (a === 'refuse') throw new TypeError('Failed to fetch');
-    const text = a.raw ?? JSON.stringify(a.json ?? {});
-    return { status: a.status ?? 200, text: async () => text };
-  };
-  const app = createAppServices(fake.services, settings, { transport, log: new DebugLog((l) => logLines.push(l)) });
+  const kit = scriptedApp((op, body) => answer(op, body), prefs);
   return {
-    fake,
-    app,
-    sent,
-    logLines,
-    bodies: (op: string) => sent.filter((s) => s.op === op).map((s) => s.body),
+    fake: kit.device,
+    app: kit.app,
+    sent: kit.sent,
+    logLines: kit.logLines,
+    bodies: kit.bodies,
     answerWith(next: Script) {
       answer = next;
     },
