@@ -1,25 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DataSignup } from './DataSignup';
 import { JsonTypeError } from '../shell/json';
+import { RECORD } from '../shell/accounts_testkit';
 
-const record = {
-  reg_id: '41',
-  notification_token: 'tok',
-  first_name: 'Rahul',
-  last_name: 'Sharma',
-  email: 'rahul@example.com',
-  mobile: '9876543210',
-  state: 'Maharashtra',
-  state_id: 12,
-  city: 'Pune',
-  account_type: 'User',
-  otp: 1234,
-  auth_key: 'abc',
-  profile_status: 'Active',
-  profile_photo: 'uploads/profile/default.png',
-  mobile_status: 'Verified',
-  username: 'rahul_pubg',
-};
+const record = RECORD;
 
 describe('DataSignup.fromJson', () => {
   it('reads every field of a full record', () => {
