@@ -1,7 +1,259 @@
-import { Placeholder } from './placeholder';
+import { Suspense } from 'react';
+import type { ComponentType } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import MenuIcon from '@mui/icons-material/Menu';
+import { resendKeptReports } from '../tournaments/payment_reports';
+import type { PushMessage } from '../device/types';
+import { useBackHandler, useScreenState } from './app_context';
+import { body, orNull } from './call';
+import { DashDrawer, LogoutDialog } from './dashboard_drawer';
+import type { DrawerAction } from './dashboard_rules';
+import { raisesCounter } from './dashboard_rules';
+import { Bell, BottomBar } from './dashboard_view';
+import { referralText, shareSubject } from './hub_rules';
+import NavHomeScreen from './nav_home_screen';
+import { PageContext } from './page_context';
 import type { ScreenProps } from './routes';
+import { ScreenState } from './screen_state';
+import type { AppServices } from './screen_state';
+import { screens } from './screens';
+import { NAVY, ORANGE } from './theme';
 
-// Built by its own piece of work; until then it shows its name.
+export class DashBoardState extends ScreenState {
+  shareText = '';
+  currentIndex = 0;
+  greetingName = 'User';
+  notifyCount = 0;
+  drawerOpen = false;
+  logoutOpen = false;
+  private loggingOut = false;
+  private stopObserving: (() => void) | null = null;
+
+  constructor(app: AppServices) {
+    super(app);
+  }
+
+  start(): void {
+    this.stopObserving = this.app.device.lifecycle.onResume(() => void this.getName());
+    void this.getName();
+    this.configureFirebaseListners();
+    this.localNotificationInit();
+    void this.getNotifyCount();
+    // Payments the gateway confirmed but the back end never acknowledged go out again, quietly.
+    void resendKeptReports(this.app).catch((error) => this.app.log.line('resend failed : ', String(error)));
+  }
+
+  protected onClose(): void {
+    this.stopObserving?.();
+    this.stopObserving = null;
+  }
+
+  async getName(): Promise<void> {
+    const prefs = this.app.prefs;
+    const firstName = await prefs.text('first_name');
+    if (firstName !== null) this.greetingName = firstName;
+    this.shareText = referralText(await prefs.text('reg_id'), this.app.settings.storeUrl);
+    this.rebuild();
+  }
+
+  // -- push messages and the unread counter ---------------------------------------------
+
+  configureFirebaseListners(): void {
+    const log = this.app.log;
+    // Replaces the callbacks of any dashboard before this one.
+    this.app.device.push.setCallbacks({
+      onMessage: (message) => {
+        log.line('onMessage : ', message);
+        void this.showNotificationWithDefaultSound(message);
+      },
+      onLaunch: (message) => log.line('onLaunch : ', message),
+      onResume: (message) => log.line('onResume : ', message),
+    });
+  }
+
+  localNotificationInit(): void {
+    void this.app.device.notifications
+      .init('app_icon')
+      .catch((error) => this.app.log.line('notifications init failed : ', String(error)));
+  }
+
+  async showNotificationWithDefaultSound(message: PushMessage): Promise<void> {
+    // The count stands for unread items on the back end, so it rises even when the phone
+    // refuses to show the notification (Android 13+ without the permission).
+    if (raisesCounter(message)) this.updateNotifyCounter();
+    const notification = message.notification;
+    if (!notification) return;
+    try {
+      await this.app.device.notifications.show({
+        id: 0,
+        title: notification.title ?? '',
+        body: notification.body ?? '',
+        payload: 'Default_Sound',
+        channelId: 'your channel id',
+        channelName: 'your channel name',
+        channelDescription: 'your channel description',
+        importance: 'low',
+        accentColor: NAVY,
+      });
+    } catch (error) {
+      this.app.log.line('notification failed : ', String(error));
+    }
+  }
+
+  updateNotifyCounter(): void {
+    this.notifyCount += 1;
+    this.app.log.line('Notify_counter : ', this.notifyCount);
+    this.rebuild();
+  }
+
+  async getNotifyCount(): Promise<void> {
+    await this.call({
+      op: 'my-notification-count',
+      userBound: true,
+      busy: false,
+      logInput: 'input data : ',
+      body: (regId) => body.object({ reg_id: orNull(regId) }),
+      onSuccess: (reply) => {
+        const count = reply.json.int('count');
+        // A reply without a count leaves the counter as it was.
+        if (count !== undefined) this.notifyCount = count;
+        this.rebuild();
+      },
+      onFailure: (reply) => {
+        this.toast(reply.message);
+        this.rebuild();
+      },
+    });
+  }
+
+  onBellTapped(): void {
+    this.push('NotificationScreen', {});
+    this.notifyCount = 0;
+    this.rebuild();
+  }
+
+  // -- bottom bar, drawer, logout --------------------------------------------------------
+
+  onTabTapped(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    this.rebuild();
+  }
+
+  openDrawer(): void {
+    this.drawerOpen = true;
+    this.rebuild();
+  }
+
+  closeDrawer(): void {
+    this.drawerOpen = false;
+    this.rebuild();
+  }
+
+  onDrawerEntry(action: DrawerAction): void {
+    this.closeDrawer();
+    switch (action) {
+      case 'profile':
+        return this.push('MainProfile', {});
+      case 'paymentDetails':
+        return this.push('BankDetails', {});
+      case 'myMatches':
+        return this.push('MyMatches', {});
+      case 'ludoData':
+        return this.push('LudoSendingData', {});
+      case 'ludoWinners':
+        return this.push('LudoWinners', {});
+      case 'matchDetails':
+        return this.push('MatchDetails', {});
+      case 'results':
+        return this.push('ResultDeclareList', {});
+      case 'leaderboard':
+        return this.push('LeaderBoard', {});
+      case 'about':
+        return this.push('AboutUs', {});
+      case 'howTo':
+        return void this.launchInBrowser();
+      case 'privacy':
+        return this.push('WebViewScreen', { title: 'Privacy Policy' });
+      case 'contact':
+        return this.push('ContactUs', {});
+      case 'share':
+        return void this.shareApp();
+      case 'logout':
+        return this.Logout();
+    }
+  }
+
+  async shareApp(): Promise<void> {
+    await this.app.device.share.share({ text: this.shareText, subject: shareSubject(this.app.settings.shareUrl) });
+  }
+
+  async launchInBrowser(): Promise<void> {
+    const url = this.app.settings.howtoUrl;
+    const links = this.app.device.links;
+    if (await links.canOpen(url)) await links.open(url);
+    else this.app.log.line('launch failed : ', `Could not launch ${url}`);
+  }
+
+  Logout(): void {
+    this.logoutOpen = true;
+    this.rebuild();
+  }
+
+  cancelLogout(): void {
+    this.logoutOpen = false;
+    this.rebuild();
+  }
+
+  async confirmLogout(): Promise<void> {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    this.logoutOpen = false;
+    this.rebuild();
+    await this.app.prefs.clearAll();
+    this.app.nav.pushAndClear('SignIn', {});
+  }
+}
+
+type Page = ComponentType<object>;
+
+/** The bottom bar's pages, in the bar's order. */
+export const PAGES = [NavHomeScreen, screens.LeaderBoard, screens.MainProfile, screens.NavWalletScreen] as readonly Page[];
+
 export default function DashBoard(_props: ScreenProps['DashBoard']) {
-  return <Placeholder name="DashBoard" />;
+  const state = useScreenState((app) => new DashBoardState(app));
+  useBackHandler(state.drawerOpen, () => state.closeDrawer());
+  useBackHandler(state.logoutOpen, () => state.cancelLogout());
+  const Page = PAGES[state.currentIndex];
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" sx={{ backgroundColor: NAVY }}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="Open menu" sx={{ color: ORANGE }} onClick={() => state.openDrawer()}>
+            <MenuIcon />
+          </IconButton>
+          <Typography variant="h6" sx={{ flex: 1, ml: 1 }} noWrap data-testid="greeting">
+            {`Hello, ${state.greetingName}`}
+          </Typography>
+          <Bell count={state.notifyCount} onTap={() => state.onBellTapped()} />
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+        <PageContext.Provider value={true}>
+          <Suspense fallback={null}>
+            {/* Keyed by index: a page that is left is dropped, and selected again it starts afresh. */}
+            <Page key={state.currentIndex} />
+          </Suspense>
+        </PageContext.Provider>
+      </Box>
+      <BottomBar index={state.currentIndex} onTap={(i) => state.onTabTapped(i)} />
+      <DashDrawer open={state.drawerOpen} onClose={() => state.closeDrawer()} onEntry={(a) => state.onDrawerEntry(a)} />
+      <LogoutDialog open={state.logoutOpen} onCancel={() => state.cancelLogout()} onLogout={() => void state.confirmLogout()} />
+    </Box>
+  );
 }

@@ -1,6 +1,194 @@
-import { Placeholder } from './placeholder';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import bgHome from '../images/bg_home.png';
+import { DataGameList } from '../models/DataGameList';
+import { pictureUrl } from '../settings';
+import { useScreenState } from './app_context';
+import { BusyOverlay } from './busy_overlay';
+import { body, orNull } from './call';
+import type { Reply } from './call';
+import { gameRoute, referralText, shareSubject } from './hub_rules';
+import { JsonObject, JsonTypeError } from './json';
+import { ScreenState } from './screen_state';
+import type { AppServices } from './screen_state';
+import { BannerCarousel, BannerDots, ChipRow, HomeButtons, PlayGamesHeading } from './nav_home_view';
+import { ORANGE } from './theme';
 
-// The dashboard's first page; built with the logged-in hub.
+export const DEACTIVATED_TEXT = 'Your Account is Deactivated. Please login again';
+
+export class NavHomeScreenState extends ScreenState {
+  currentBanner = 0;
+  pointsBalance = 0;
+  walletBalance = 0;
+  shareText = '';
+  gameList: DataGameList[] = [];
+  bannerList: string[] = [];
+
+  constructor(app: AppServices) {
+    super(app);
+  }
+
+  start(): void {
+    void this.getGameList();
+    void this.getBannerList();
+    void this.getProfileData();
+    void this.share_msg();
+  }
+
+  async getGameList(): Promise<void> {
+    await this.call({
+      op: 'game-list',
+      body: body.empty,
+      onSuccess: (reply) => {
+        this.setBusy(false);
+        // Games read before a malformed element stay listed: redraw whatever was taken.
+        try {
+          for (const item of reply.json.objects('data')) this.gameList.push(DataGameList.fromJSon(item.raw));
+        } finally {
+          this.rebuild();
+        }
+      },
+    });
+  }
+
+  async getBannerList(): Promise<void> {
+    await this.call({
+      op: 'banner-list',
+      body: body.empty,
+      onSuccess: (reply) => {
+        this.setBusy(false);
+        this.bannerList = [];
+        try {
+          for (const item of reply.json.objects('data')) {
+            this.bannerList.push(pictureUrl(item.text('banner_image'), this.app.settings.baseUrl));
+          }
+        } finally {
+          this.rebuild();
+        }
+      },
+    });
+  }
+
+  async getProfileData(): Promise<void> {
+    await this.call({
+      op: 'user-profile-view',
+      userBound: true,
+      body: (regId) => body.object({ reg_id: orNull(regId) }),
+      onSuccess: (reply) => this.onProfile(reply),
+    });
+  }
+
+  private async onProfile(reply: Reply): Promise<void> {
+    this.setBusy(false);
+    const view = reply.json.requireObject('userprofileView');
+    // A malformed chip value must not shield a deactivated account from the status check.
+    this.pointsBalance = readChip(view, 'points') ?? this.pointsBalance;
+    this.walletBalance = readChip(view, 'wallet') ?? this.walletBalance;
+    this.rebuild();
+    if (view.raw['profile_status'] === 'Active') return;
+
+    this.toast(DEACTIVATED_TEXT, { long: true, place: 'center', background: '#F44336', color: '#FFFFFF', fontSize: 16 });
+    await this.app.prefs.clearAll();
+    // Once the store is cleared the player must land on login, even if the page was left meanwhile.
+    this.app.nav.pushAndClear('SignIn', {});
+  }
+
+  async share_msg(): Promise<void> {
+    const regId = await this.app.prefs.text('reg_id');
+    this.shareText = referralText(regId, this.app.settings.storeUrl);
+  }
+
+  /** The carousel settled on another banner. */
+  readonly onBannerChanged = (index: number): void => {
+    if (index === this.currentBanner) return;
+    this.currentBanner = index;
+    this.rebuild();
+  };
+
+  onGameTapped(game: DataGameList): void {
+    const route = gameRoute(game);
+    if (!route) return;
+    switch (route.name) {
+      case 'SubGame':
+        return this.push('SubGame', route.props);
+      case 'LudoGameScreen':
+        return this.push('LudoGameScreen', route.props);
+      case 'ComingSoom':
+        return this.push('ComingSoom', route.props);
+    }
+  }
+
+  onReferAndEarn(): void {
+    void this.app.device.share.share({ text: this.shareText, subject: shareSubject(this.app.settings.shareUrl) });
+  }
+}
+
+function readChip(view: JsonObject, key: string): number | undefined {
+  try {
+    return view.int(key);
+  } catch (error) {
+    if (error instanceof JsonTypeError) return undefined;
+    throw error;
+  }
+}
+
 export default function NavHomeScreen() {
-  return <Placeholder name="NavHomeScreen" />;
+  const state = useScreenState((app) => new NavHomeScreenState(app));
+  const { settings } = state.app;
+  return (
+    <Box
+      data-testid="home-tab"
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundImage: `url(${bgHome})`,
+        backgroundSize: '100% 100%',
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ mt: '5px' }}>
+        <BannerCarousel banners={state.bannerList} onSelect={state.onBannerChanged} />
+      </Box>
+      <BannerDots count={state.bannerList.length} current={state.currentBanner} />
+      <Box sx={{ mt: '12px' }}>
+        <ChipRow wallet={state.walletBalance} points={state.pointsBalance} />
+      </Box>
+      <Box sx={{ mt: '8px' }}>
+        <HomeButtons onRefer={() => state.onReferAndEarn()} />
+      </Box>
+      <Box sx={{ mt: '20px' }}>
+        <PlayGamesHeading />
+      </Box>
+      <Box component="ul" aria-label="Games" sx={{ mt: '8px', mb: 0, p: 0, listStyle: 'none', flex: 1, overflowY: 'auto' }}>
+        {state.gameList.map((game, i) => (
+          <li key={i}>
+            <ButtonBase
+              aria-label={game.game_name ?? ''}
+              onClick={() => state.onGameTapped(game)}
+              sx={{
+                display: 'block',
+                width: 'calc(100% - 40px)',
+                mx: '20px',
+                my: '5px',
+                height: 'calc(100vh / 6)',
+                border: '1.5px solid #FFFFFF',
+                borderRadius: '10px',
+                overflow: 'hidden',
+                '&:focus-visible': { outline: `2px solid ${ORANGE}` },
+              }}
+            >
+              <img
+                src={pictureUrl(game.game_image, settings.baseUrl)}
+                alt=""
+                style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+              />
+            </ButtonBase>
+          </li>
+        ))}
+      </Box>
+      <BusyOverlay busy={state.busy} />
+    </Box>
+  );
 }
