@@ -152,8 +152,8 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     await startLoggedIn(page);
     await openMatchList(page);
     await joinToPaymentMode(page, 'Erangel Evening Solo');
-    // Received, but the answer is an error page: the app cannot tell whether it counted.
-    await standIn.fault({ op: 'insert-game-fees', kind: 'garbage', times: 1 });
+    // Carried out, but the answer is an error page: the app cannot tell that it counted.
+    await standIn.fault({ op: 'insert-game-fees', kind: 'lost-reply', times: 1 });
     await payOnline(page, 'pay_E2Ekept02');
     await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByRole('dialog', { name: 'Payment received' })).toBeVisible();
@@ -165,6 +165,10 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     const world = await standIn.world();
     const match = (world.matches as { id: number; joined: string[] }[]).find((m) => m.id === 1207);
     expect(match?.joined).toEqual(['41']);
+    // Paid online: the wallet is untouched, and the join is in the history once.
+    expect(await standIn.wallet('41')).toBe(500);
+    const joins = (world.transactions as { payment_id: string }[]).filter((t) => t.payment_id === 'pay_E2Ekept02');
+    expect(joins).toHaveLength(1);
   });
 
   test('a second join of the same match is refused with the back end\'s message', async ({ page, standIn }) => {

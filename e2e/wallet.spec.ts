@@ -54,8 +54,8 @@ test.describe('wallet page and deposits', () => {
 
   test('a paid deposit whose reply was unreadable is kept, sent again on retry, and credited once', async ({ page, standIn }) => {
     const wallet = await openWallet(page);
-    // The answer is an error page: the app cannot tell whether the deposit counted.
-    await standIn.fault({ op: 'update-wallet-balance', kind: 'garbage', times: 1 });
+    // The deposit is carried out, but the answer is an error page: the app cannot tell that it counted.
+    await standIn.fault({ op: 'update-wallet-balance', kind: 'lost-reply', times: 1 });
     await wallet.getByRole('textbox', { name: 'Enter Amount' }).fill('250');
     await wallet.getByRole('button', { name: 'ADD' }).click();
     await payCheckout(page, 'pay_E2EKEPT1');

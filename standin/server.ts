@@ -18,7 +18,12 @@ export interface RecordedRequest {
   readonly at: number;
 }
 
-export type FaultKind = 'refuse' | 'status' | 'garbage';
+/**
+ * refuse: the connection drops before anything is received; status: another HTTP status;
+ * garbage: an error page instead of the envelope; lost-reply: the operation is carried out,
+ * but its answer is an error page, so the app cannot tell that it counted.
+ */
+export type FaultKind = 'refuse' | 'status' | 'garbage' | 'lost-reply';
 
 export interface Fault {
   op: string;
@@ -119,6 +124,7 @@ export function startStandIn(port: number, host = '127.0.0.1'): Promise<StandIn>
     } catch (error) {
       return sendJson(res, 500, { Code: 500, message: String(error) });
     }
+    if (fault?.kind === 'lost-reply') return send(res, 200, 'text/html', '<html><body>Gateway Timeout</body></html>');
     if (reply.raw !== undefined) return send(res, reply.status ?? 200, 'text/html', reply.raw);
     sendJson(res, reply.status ?? 200, reply.json ?? {});
   }
