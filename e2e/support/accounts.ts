@@ -36,14 +36,7 @@ export function toast(page: Page, text: string) {
 /** The registration token the phone's push client will hand out. */
 export async function givePushToken(page: Page, token: string) {
   await page.addInitScript((value) => {
-    window.__tavlo = {
-      pushToken: value,
-      shared: [],
-      notifications: [],
-      openedLinks: [],
-      clipboard: [],
-      push: () => {},
-      resume: () => {},
-    };
+    // The app fills in the other test-hook members when it starts.
+    (window as unknown as { __tavlo: { pushToken: string } }).__tavlo = { pushToken: value };
   }, token);
 }

@@ -21,18 +21,23 @@ declare global {
   }
 }
 
+const defaults = (): TestHooks => ({
+  pushToken: null,
+  shared: [],
+  notifications: [],
+  openedLinks: [],
+  clipboard: [],
+  push: () => {},
+  resume: () => {},
+});
+
 export function testHooks(): TestHooks | undefined {
   if (!testHooksEnabled || typeof window === 'undefined') return undefined;
-  if (!window.__tavlo) {
-    window.__tavlo = {
-      pushToken: null,
-      shared: [],
-      notifications: [],
-      openedLinks: [],
-      clipboard: [],
-      push: () => {},
-      resume: () => {},
-    };
+  // A browser test may have set some members before the app started (a push token, say); the
+  // rest are filled in once, in place, so every caller shares the one object.
+  const hooks = (window.__tavlo ??= defaults());
+  for (const [key, value] of Object.entries(defaults())) {
+    if (!(key in hooks)) (hooks as unknown as Record<string, unknown>)[key] = value;
   }
-  return window.__tavlo;
+  return hooks;
 }
