@@ -1,0 +1,77 @@
+// The one list of the app: only the rows near the screen are built, whatever the list's length,
+// so a busy map or a long history costs what twenty rows cost. Rows may be of any height and
+// may change height; a row that scrolls out and back is drawn again from its item.
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { createContext, forwardRef, useCallback, useContext, useState } from 'react';
+import type { ComponentPropsWithoutRef, ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { Components } from 'react-virtuoso';
+
+// undefined: no scroll area around the list, so the list is its own scroller.
+// null: the scroll area has not mounted its element yet.
+const ScrollParent = createContext<HTMLElement | null | undefined>(undefined);
+
+/**
+ * A page's own scroll area. A list inside it scrolls with whatever stands above or below it
+ * (a header, a banner, a heading), as one page does.
+ */
+export function ScrollArea({ children, sx, label }: { children: ReactNode; sx?: SxProps<Theme>; label?: string }) {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const ref = useCallback((el: HTMLElement | null) => setElement(el), []);
+  return (
+    <Box ref={ref} aria-label={label} data-scroll-area="" sx={[{ flex: 1, minHeight: 0, overflowY: 'auto' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      <ScrollParent.Provider value={element}>{children}</ScrollParent.Provider>
+    </Box>
+  );
+}
+
+interface ListContext {
+  readonly label: string;
+}
+
+const ListElement = forwardRef<HTMLUListElement, ComponentPropsWithoutRef<'ul'> & { context?: ListContext }>(
+  function ListElement({ context, style, children, ...rest }, ref) {
+    return (
+      <ul ref={ref} {...rest} aria-label={context?.label} style={{ ...style, margin: 0, paddingLeft: 0, paddingRight: 0, listStyle: 'none' }}>
+        {children}
+      </ul>
+    );
+  },
+);
+
+function ItemElement({ context: _context, item: _item, ...rest }: ComponentPropsWithoutRef<'li'> & { context?: ListContext; item?: unknown }) {
+  return <li {...rest} style={{ ...rest.style, listStyle: 'none' }} />;
+}
+
+const components: Components<unknown, ListContext> = {
+  List: ListElement as Components<unknown, ListContext>['List'],
+  Item: ItemElement as Components<unknown, ListContext>['Item'],
+};
+
+export interface LazyListProps<T> {
+  readonly items: readonly T[];
+  /** Accessible name of the list. */
+  readonly label: string;
+  /** A key that stays with its item while the list changes around it. */
+  readonly itemKey: (item: T, index: number) => string | number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+export function LazyList<T>({ items, label, itemKey, renderItem }: LazyListProps<T>) {
+  const scrollParent = useContext(ScrollParent);
+  const context: ListContext = { label };
+  if (scrollParent === null) return null;
+  return (
+    <Virtuoso<T, ListContext>
+      data={items}
+      context={context}
+      components={components as Components<T, ListContext>}
+      computeItemKey={(index, item) => itemKey(item, index)}
+      itemContent={(index, item) => renderItem(item, index)}
+      // A little beyond the screen on each side, so a quick flick does not show empty space.
+      increaseViewportBy={{ top: 400, bottom: 600 }}
+      {...(scrollParent ? { customScrollParent: scrollParent } : { style: { flex: 1, minHeight: 0, height: '100%' } })}
+    />
+  );
+}
