@@ -1,6 +1,6 @@
 // Serves an end-to-end build of the app (test hooks on, pointed at the stand-in) next to the
 // stand-in itself. Playwright starts it; the ports come from E2E_APP_PORT and E2E_STANDIN_PORT.
-import { spawn, spawnSync } from 'node:child_process';
+import { runNode, runTogether, tsxArgs, viteArgs } from './processes.mjs';
 
 const appPort = process.env.E2E_APP_PORT ?? '5174';
 const standinPort = process.env.E2E_STANDIN_PORT ?? '8788';
@@ -14,22 +14,10 @@ const env = {
   VITE_SHARE_URL: `http://localhost:${standinPort}`,
   VITE_CHANNEL_URL: `http://localhost:${standinPort}/channel`,
 };
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env,
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const build = runNode(viteArgs(['build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']), { env });
+if (build !== 0) process.exit(build);
 
-const children = [
-  spawn('npx', ['tsx', 'standin/main.ts'], { stdio: 'inherit', env: { ...env, STANDIN_PORT: standinPort } }),
-  spawn('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--port', appPort, '--strictPort'], { stdio: 'inherit', env }),
-];
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', () => {
-  stop();
-  process.exit(0);
-});
+runTogether([
+  { args: tsxArgs('standin/main.ts'), env: { ...env, STANDIN_PORT: standinPort } },
+  { args: viteArgs(['preview', '--outDir', 'dist-e2e', '--port', appPort, '--strictPort']), env },
+]);
