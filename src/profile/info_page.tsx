@@ -11,7 +11,10 @@ import type { ReactNode } from 'react';
 import logo from '../images/logo.png';
 import { NAVY } from '../shell/theme';
 
-/** The card's margin is part of its fixed 300-pixel height. */
+/**
+ * The card's margin is part of its 300-pixel height. On a narrow phone the About Us text needs
+ * more than that, so the height is a least height: the card grows rather than cut the text off.
+ */
 const CARD_HEIGHT = 300;
 const CARD_MARGIN = 16;
 
@@ -34,7 +37,7 @@ export function InfoPage({ title, onBack, children }: { title: string; onBack: (
       <Paper
         elevation={4}
         sx={{
-          height: CARD_HEIGHT - 2 * CARD_MARGIN,
+          minHeight: CARD_HEIGHT - 2 * CARD_MARGIN,
           m: `${CARD_MARGIN}px`,
           p: '12px',
           boxSizing: 'border-box',
@@ -42,7 +45,6 @@ export function InfoPage({ title, onBack, children }: { title: string; onBack: (
           flexDirection: 'column',
           justifyContent: 'space-evenly',
           flexShrink: 0,
-          overflowY: 'auto',
         }}
       >
         {children}
