@@ -160,6 +160,20 @@ describe('the leaderboard page', () => {
     expect(t.bodies('leader-board-alltime')).toEqual(['']);
   });
 
+  it('a swipe to the left shows the next period, a mostly vertical one does nothing', async () => {
+    const t = renderPage(true);
+    await act(settle);
+    const panel = screen.getByRole('tabpanel', { name: 'TODAY' });
+    fireEvent.touchStart(panel, { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 250, clientY: 300 }] });
+    expect(screen.getByRole('tab', { name: 'TODAY' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.touchStart(panel, { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 100, clientY: 110 }] });
+    await act(settle);
+    expect(screen.getByRole('tab', { name: 'WEEKLY' })).toHaveAttribute('aria-selected', 'true');
+    expect(t.bodies('leader-board')).toEqual(['{"timing":"Todays"}', '{"timing":"Weekly"}']);
+  });
+
   it.each([
     [true, 0],
     [false, 1],
