@@ -181,11 +181,10 @@ export function startStandIn(port: number, host = '127.0.0.1'): Promise<StandIn>
     if (req.method === 'GET' && path.startsWith('/uploads/')) {
       return send(res, 200, 'image/svg+xml', pictureSvg(path.slice(1)));
     }
-    if (req.method === 'GET' && path === '/tavloApp/web/site/terms-condition') {
-      return send(res, 200, 'text/html', page('Terms & Conditions', 'The stand-in terms page.'));
-    }
-    if (req.method === 'GET' && path === '/tavloApp/web/site/privacy-policy') {
-      return send(res, 200, 'text/html', page('Privacy Policy', 'The stand-in privacy page.'));
+    if (req.method === 'GET' && /^\/tavloApp\/web\/site\/(terms-condition|privacy-policy)$/.test(path)) {
+      // The web host's two legal pages; the names are fixed, so no path from outside reaches the disk.
+      const file = join(publicDir, 'site', `${path.slice(path.lastIndexOf('/') + 1)}.html`);
+      return send(res, 200, 'text/html; charset=utf-8', readFileSync(file, 'utf8'));
     }
     if (req.method === 'GET' && path.startsWith('/checkout/')) {
       const file = join(publicDir, path.replace(/^\/checkout\//, '').replace(/[^a-z0-9_.-]/gi, ''));

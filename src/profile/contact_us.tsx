@@ -1,7 +1,72 @@
-import { Placeholder } from '../shell/placeholder';
+import Button from '@mui/material/Button';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { blue, deepOrange, grey } from '@mui/material/colors';
+import { useScreenState } from '../shell/app_context';
 import type { ScreenProps } from '../shell/routes';
+import { ScreenState } from '../shell/screen_state';
+import type { AppServices } from '../shell/screen_state';
+import { CardHeading, InfoPage } from './info_page';
 
-// Built by its own piece of work; until then it shows its name.
+export const CONTACT_TEXT =
+  'We are here to answer any question you may have about our services. Send the message to given below E-mail or Telegram :';
+export const EMAIL_COPIED = 'E-mail copied';
+// The words and one trailing blank, with nothing after them.
+export const COULD_NOT_LAUNCH = 'Could not launch ';
+
+export class ContactUsState extends ScreenState {
+  constructor(app: AppServices) {
+    super(app);
+  }
+
+  /** The toast does not wait for the clipboard: it follows the request whatever the clipboard does. */
+  copyEmail(): void {
+    this.app.device.clipboard
+      .write(this.app.settings.supportEmail)
+      .catch((error) => this.app.log.line('copy failed : ', String(error)));
+    this.toast(EMAIL_COPIED);
+  }
+
+  /** Opens the channel outside the app; each tap asks the opener anew. */
+  async instagramLaunched(): Promise<void> {
+    const url = this.app.settings.channelUrl;
+    const links = this.app.device.links;
+    try {
+      if (await links.canOpen(url)) await links.open(url);
+      else this.toast(COULD_NOT_LAUNCH);
+    } catch (error) {
+      // An opener that fails shows the player nothing.
+      this.app.log.line('launch failed : ', String(error));
+    }
+  }
+
+  back(): void {
+    this.pop();
+  }
+}
+
 export default function ContactUs(_props: ScreenProps['ContactUs']) {
-  return <Placeholder name="ContactUs" />;
+  const state = useScreenState((app) => new ContactUsState(app));
+  const { supportEmail, channelUrl } = state.app.settings;
+  return (
+    <InfoPage title="Contact Us" onBack={() => state.back()}>
+      <CardHeading text="Contact Us" />
+      <Typography sx={{ color: grey[600], fontWeight: 500, fontSize: 14 }}>{CONTACT_TEXT}</Typography>
+      <Typography data-testid="support-email" sx={{ color: deepOrange[500], fontWeight: 'bold', fontSize: 16, overflowWrap: 'anywhere' }}>
+        {supportEmail}
+      </Typography>
+      <Button variant="outlined" onClick={() => state.copyEmail()} sx={{ alignSelf: 'flex-start', borderRadius: 999, textTransform: 'none' }}>
+        Copy
+      </Button>
+      <Typography sx={{ color: grey[400], fontSize: 14 }}>OR</Typography>
+      <Link
+        component="button"
+        type="button"
+        onClick={() => void state.instagramLaunched()}
+        sx={{ alignSelf: 'flex-start', textAlign: 'left', color: blue[500], fontWeight: 'bold', fontSize: 16, textDecoration: 'underline', overflowWrap: 'anywhere' }}
+      >
+        {channelUrl}
+      </Link>
+    </InfoPage>
+  );
 }

@@ -1,7 +1,109 @@
-import { Placeholder } from '../shell/placeholder';
+import { useContext, useRef } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useScreenState } from '../shell/app_context';
+import { PageContext } from '../shell/page_context';
 import type { ScreenProps } from '../shell/routes';
+import { ScreenState } from '../shell/screen_state';
+import type { AppServices } from '../shell/screen_state';
+import { NAVY, ORANGE } from '../shell/theme';
+import TabLeaderboard from './tab_leaderboard';
 
-// Built by its own piece of work; until then it shows its name.
+/** The four periods, in tab order: the label shown and the timing the page sends. */
+export const LEADERBOARD_TABS = [
+  { label: 'TODAY', timing: 'Todays' },
+  { label: 'WEEKLY', timing: 'Weekly' },
+  { label: 'MONTHLY', timing: 'Monthly' },
+  { label: 'ALL TIME', timing: 'all_time' },
+] as const;
+
+/** A horizontal swipe longer than this (in pixels) switches the tab. */
+const SWIPE_MIN = 60;
+
+/** Holds only which tab is shown; each tab page loads its own ranking. */
+export class LeaderBoardState extends ScreenState {
+  selectedTab = 0;
+
+  constructor(app: AppServices) {
+    super(app);
+  }
+
+  selectTab(index: number): void {
+    if (index < 0 || index >= LEADERBOARD_TABS.length || index === this.selectedTab) return;
+    this.selectedTab = index;
+    this.rebuild();
+  }
+
+  back(): void {
+    this.pop();
+  }
+}
+
 export default function LeaderBoard(_props: ScreenProps['LeaderBoard']) {
-  return <Placeholder name="LeaderBoard" />;
+  const state = useScreenState((app) => new LeaderBoardState(app));
+  // As a bottom-bar page it sits under the dashboard's bar; opened from the drawer it is left by its own back arrow.
+  const onDashboard = useContext(PageContext);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const tab = LEADERBOARD_TABS[state.selectedTab];
+
+  return (
+    <Box data-testid="leaderboard-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <AppBar position="static" sx={{ background: NAVY }}>
+        <Toolbar>
+          {!onDashboard && (
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => state.back()} sx={{ mr: 1 }}>
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" sx={{ color: ORANGE, fontWeight: 'bold' }}>
+            Leaderboard
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Tabs
+        value={state.selectedTab}
+        onChange={(_e, index: number) => state.selectTab(index)}
+        variant="fullWidth"
+        sx={{
+          background: NAVY,
+          flexShrink: 0,
+          '& .MuiTabs-indicator': { backgroundColor: ORANGE, height: 2 },
+          '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)', fontSize: 12, fontWeight: 700, minWidth: 0, px: 0.5 },
+          '& .MuiTab-root.Mui-selected': { color: '#fff' },
+        }}
+      >
+        {LEADERBOARD_TABS.map((t) => (
+          <Tab key={t.timing} label={t.label} />
+        ))}
+      </Tabs>
+      <Box
+        role="tabpanel"
+        aria-label={tab.label}
+        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+        }}
+        onTouchEnd={(e) => {
+          const start = touch.current;
+          const t = e.changedTouches[0];
+          touch.current = null;
+          if (!start || !t) return;
+          const dx = t.clientX - start.x;
+          const dy = t.clientY - start.y;
+          if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
+          state.selectTab(state.selectedTab + (dx < 0 ? 1 : -1));
+        }}
+      >
+        {/* Keyed by period: a tab shown again starts afresh and loads its ranking anew. */}
+        <TabLeaderboard key={tab.timing} timing={tab.timing} />
+      </Box>
+    </Box>
+  );
 }

@@ -1,7 +1,85 @@
-import { Placeholder } from '../shell/placeholder';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useScreenState } from '../shell/app_context';
+import { BusyOverlay } from '../shell/busy_overlay';
 import type { ScreenProps } from '../shell/routes';
+import { ScreenState } from '../shell/screen_state';
+import type { AppServices } from '../shell/screen_state';
+import { NAVY } from '../shell/theme';
 
-// Built by its own piece of work; until then it shows its name.
-export default function WebViewScreen(_props: ScreenProps['WebViewScreen']) {
-  return <Placeholder name="WebViewScreen" />;
+export const PRIVACY_PATH = '/tavloApp/web/site/privacy-policy';
+export const TERMS_PATH = '/tavloApp/web/site/terms-condition';
+
+/** Exactly "Privacy Policy" selects the privacy page; every other title, the terms page. */
+export function pageAddress(title: string, webHost: string): string {
+  return `${webHost}${title === 'Privacy Policy' ? PRIVACY_PATH : TERMS_PATH}`;
+}
+
+/**
+ * The page is outside code: it runs its scripts and follows its links, but in an opaque origin
+ * (no allow-same-origin), so it reaches neither the app's storage nor its device bridge, and it
+ * may neither navigate the app itself nor open windows, so every link stays inside the frame.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+/** No sound or video starts before the player taps it. */
+export const FRAME_ALLOW = "autoplay 'none'";
+
+export class WebViewScreenState extends ScreenState {
+  url = '';
+
+  constructor(
+    readonly props: ScreenProps['WebViewScreen'],
+    app: AppServices,
+  ) {
+    super(app);
+    // The overlay is up from the first frame, until the page has loaded.
+    this.busy = true;
+    this.urlMethod();
+  }
+
+  urlMethod(): void {
+    this.url = pageAddress(this.props.title, this.app.settings.webHost);
+  }
+
+  /** Every finished page clears the flag; nothing sets it again, so pages reached by links load bare. */
+  pageFinished(): void {
+    if (this.busy) this.setBusy(false);
+  }
+
+  back(): void {
+    this.pop();
+  }
+}
+
+export default function WebViewScreen(props: ScreenProps['WebViewScreen']) {
+  const state = useScreenState((app) => new WebViewScreenState(props, app));
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <AppBar position="static" sx={{ background: NAVY }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => state.back()} sx={{ mr: 1 }}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ whiteSpace: 'pre-wrap' }}>
+            {props.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <iframe
+          title={props.title}
+          src={state.url}
+          sandbox={FRAME_SANDBOX}
+          allow={FRAME_ALLOW}
+          onLoad={() => state.pageFinished()}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+        />
+        <BusyOverlay busy={state.busy} />
+      </Box>
+    </Box>
+  );
 }

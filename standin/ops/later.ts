@@ -21,6 +21,4 @@ export const laterOperations: Handlers = {
   'delete-profile-photo': () => ok(),
   'change-password': () => ok(),
   'gamer-profile': () => ok({ data: [], name: '', image: '', username: '', points: '0', level: 'Bronze' }),
-  'leader-board': emptyList,
-  'leader-board-alltime': emptyList,
 };
