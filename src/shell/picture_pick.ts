@@ -93,6 +93,9 @@ export class PicturePickFlow {
     } catch (error) {
       if (!this.host.closed()) this.pickError = error;
       return;
+    } finally {
+      // The browser's chooser hands the file over as a blob: address; only the cropper read it.
+      this.forgetAddress(picked.url);
     }
     if (!result || this.host.closed()) return;
     this.forget(this.croppedFile);
@@ -110,9 +113,11 @@ export class PicturePickFlow {
 
   // The preview address pins the JPEG in memory; once the picture is no longer held nothing shows it.
   private forget(picture: CroppedPicture | null): void {
-    if (picture && picture.previewUrl.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') {
-      URL.revokeObjectURL(picture.previewUrl);
-    }
+    if (picture) this.forgetAddress(picture.previewUrl);
+  }
+
+  private forgetAddress(url: string): void {
+    if (url.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(url);
   }
 }
 
