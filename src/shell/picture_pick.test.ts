@@ -76,8 +76,8 @@ describe.each([
 
     t.flow.settingModalBottomSheet();
     expect(t.flow.sheetOpen).toBe(true);
-    if (c.chose) await t.flow.choose('gallery');
-    else t.flow.closeSheet();
+    const answer = c.chose ? await t.flow.choose('gallery') : (t.flow.closeSheet(), null);
+    expect(answer).toBe(c.held === before ? null : c.held);
 
     expect(t.flow.sheetOpen).toBe(false);
     expect(t.device.pickedSources).toEqual(c.chose ? ['gallery'] : []);

@@ -61,46 +61,50 @@ export class PicturePickFlow {
     this.host.changed();
   }
 
-  /** A tap on "Gallery" or "Camera": the sheet closes first, then the pick runs. */
-  choose(source: PictureSource): Promise<void> {
+  /**
+   * A tap on "Gallery" or "Camera": the sheet closes first, then the pick runs. Resolves with
+   * the new crop (also held in `croppedFile`), or null when nothing new is held.
+   */
+  choose(source: PictureSource): Promise<CroppedPicture | null> {
     this.closeSheet();
     return this.getlibimg(source);
   }
 
   /** Picks one picture and, when one came back, crops it. Never rejects. */
-  async getlibimg(source: PictureSource): Promise<void> {
+  async getlibimg(source: PictureSource): Promise<CroppedPicture | null> {
     let picked: PickedPicture | null;
     try {
       picked = await this.picker.pick(source);
     } catch (error) {
-      if (this.host.closed()) return;
+      if (this.host.closed()) return null;
       this.pickError = error;
       this.host.changed();
-      return;
+      return null;
     }
-    if (this.host.closed()) return;
+    if (this.host.closed()) return null;
     this.pickedImage = picked;
-    if (picked) await this.cropImage();
+    return picked ? this.cropImage() : null;
   }
 
   /** Crops `pickedImage`; a crop the player backed out of, or one that failed, changes nothing. */
-  async cropImage(): Promise<void> {
+  async cropImage(): Promise<CroppedPicture | null> {
     const picked = this.pickedImage;
-    if (!picked) return;
+    if (!picked) return null;
     let result: CroppedPicture | null;
     try {
       result = await this.crop(picked);
     } catch (error) {
       if (!this.host.closed()) this.pickError = error;
-      return;
+      return null;
     } finally {
       // The browser's chooser hands the file over as a blob: address; only the cropper read it.
       this.forgetAddress(picked.url);
     }
-    if (!result || this.host.closed()) return;
+    if (!result || this.host.closed()) return null;
     this.forget(this.croppedFile);
     this.croppedFile = result;
     this.host.changed();
+    return result;
   }
 
   /** Forgets the held picture (after a sent screenshot, on the profile's "Delete"). */
