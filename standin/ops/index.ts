@@ -2,6 +2,7 @@ import { accountOperations } from './accounts';
 import { homeOperations } from './home';
 import { laterOperations } from './later';
 import { tournamentOperations } from './tournaments';
+import { tournamentListOperations } from './tournament_lists';
 import { walletOperations } from './wallet';
 import type { Handlers } from './types';
 
@@ -10,5 +11,6 @@ export const operations: Handlers = {
   ...accountOperations,
   ...homeOperations,
   ...tournamentOperations,
+  ...tournamentListOperations,
   ...walletOperations,
 };
