@@ -5,8 +5,9 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { HandlerReply, RequestBody } from './envelope';
+import type { HandlerReply, Json, RequestBody } from './envelope';
 import { operations } from './ops';
+import { publishRoom } from './ops/tournament_lists';
 import { pictureSvg } from './pictures';
 import { seedWorld } from './seed';
 import type { World } from './world';
@@ -21,14 +22,17 @@ export interface RecordedRequest {
 /**
  * refuse: the connection drops before anything is received; status: another HTTP status;
  * garbage: an error page instead of the envelope; lost-reply: the operation is carried out,
- * but its answer is an error page, so the app cannot tell that it counted.
+ * but its answer is an error page, so the app cannot tell that it counted; answer: the given
+ * envelope instead of the operation's own (a failing "Code", an empty list).
  */
-export type FaultKind = 'refuse' | 'status' | 'garbage' | 'lost-reply';
+export type FaultKind = 'refuse' | 'status' | 'garbage' | 'lost-reply' | 'answer';
 
 export interface Fault {
   op: string;
   kind: FaultKind;
   status?: number;
+  /** The envelope of an "answer" fault. */
+  json?: Json;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 }
@@ -109,6 +113,7 @@ export function startStandIn(port: number, host = '127.0.0.1'): Promise<StandIn>
     standIn.requests.push({ op, body: raw, contentType: req.headers['content-type'], at: Date.now() });
     if (fault?.kind === 'status') return sendJson(res, fault.status ?? 500, { Code: 200, message: 'Success' });
     if (fault?.kind === 'garbage') return send(res, 200, 'text/html', '<html><body>Bad Gateway</body></html>');
+    if (fault?.kind === 'answer') return sendJson(res, fault.status ?? 200, fault.json ?? {});
 
     const handler = operations[op];
     if (!handler) return sendJson(res, 404, { Code: 404, message: `Unknown operation ${op}` });
@@ -147,6 +152,9 @@ export function startStandIn(port: number, host = '127.0.0.1'): Promise<StandIn>
     if (path === '/__standin/faults/clear') {
       standIn.faults = [];
       return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__standin/publish-room') {
+      return sendJson(res, 200, publishRoom(standIn.world, JSON.parse(await readBody(req))));
     }
     if (path === '/__standin/players') {
       return sendJson(res, 200, standIn.world.players);

@@ -28,8 +28,17 @@ export function dateFormat(date: string | undefined): string {
   return isValid(parsed) ? format(parsed, 'dd-MM-yyyy') : date;
 }
 
+/**
+ * The date line of the tournament screens: the date shown as "dd-MM-yyyy", " at " and the start
+ * time as received. Nothing at all when neither came.
+ */
+export function dateAt(date: string | undefined, startTime: string | undefined): string {
+  if (!date && !startTime) return '';
+  return `${dateFormat(date)} at ${startTime ?? ''}`;
+}
+
 export function timeLine(gameDate: string | undefined, startTime: string | undefined): string {
-  return `Time : ${dateFormat(gameDate)} at ${startTime ?? ''}`;
+  return `Time : ${dateAt(gameDate, startTime)}`;
 }
 
 /** The match cards' amounts: the rupee sign and the number, no blank. */

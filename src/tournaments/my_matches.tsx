@@ -1,7 +1,46 @@
-import { Placeholder } from '../shell/placeholder';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useState } from 'react';
+import { useApp } from '../shell/app_context';
 import type { ScreenProps } from '../shell/routes';
+import { ListAppBar, SwipePanel, swipedTo } from './list_tabs';
+import TabMyMatches, { LUDO_TAB } from './tab_my_matches';
 
-// Built by its own piece of work; until then it shows its name.
+/** The tabs: each label with the game name its page asks for. */
+export const MY_MATCH_TABS = [
+  { label: 'PUBG MOBILE', game: 'PUBG MOBILE' },
+  { label: 'LUDO', game: LUDO_TAB },
+  { label: 'PUBG LITE', game: 'PUBG LITE' },
+] as const;
+
+/** The matches the player joined, one tab per game; the pages follow the tabs and a swipe. */
 export default function MyMatches(_props: ScreenProps['MyMatches']) {
-  return <Placeholder name="MyMatches" />;
+  const { nav } = useApp();
+  const [index, setIndex] = useState(0);
+  const tab = MY_MATCH_TABS[index];
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ListAppBar title="My Matches" onBack={() => nav.pop()} titleSx={{ fontSize: 22, fontWeight: 700 }}>
+        <Tabs
+          value={index}
+          onChange={(_e, next: number) => setIndex(next)}
+          variant="fullWidth"
+          aria-label="Games"
+          sx={{
+            '& .MuiTabs-indicator': { backgroundColor: '#FFFFFF', height: 2 },
+            '& .MuiTab-root': { color: '#BDBDBD', fontSize: 13, fontWeight: 600 },
+            '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
+          }}
+        >
+          {MY_MATCH_TABS.map((t) => (
+            <Tab key={t.label} label={t.label} />
+          ))}
+        </Tabs>
+      </ListAppBar>
+      <SwipePanel label={tab.label} onSwipe={(step) => setIndex((i) => swipedTo(i, step, MY_MATCH_TABS.length))}>
+        <TabMyMatches key={tab.game} selected_tab={tab.game} />
+      </SwipePanel>
+    </Box>
+  );
 }

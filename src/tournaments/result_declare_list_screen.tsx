@@ -1,7 +1,122 @@
-import { Placeholder } from '../shell/placeholder';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
+import { blueGrey, brown } from '@mui/material/colors';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { useScreenState } from '../shell/app_context';
+import { BusyOverlay } from '../shell/busy_overlay';
+import { body } from '../shell/call';
+import { LazyList } from '../shell/lazy_list';
+import { ScreenState } from '../shell/screen_state';
+import type { AppServices } from '../shell/screen_state';
 import type { ScreenProps } from '../shell/routes';
+import { DataDeclareResult } from '../models/DataDeclareResult';
+import { ListAppBar } from './list_tabs';
+import { dateAt } from './match_rules';
 
-// Built by its own piece of work; until then it shows its name.
+export const NO_RESULT = 'Result Not Found';
+
+/** The declared results, the same for every player, in the order the back end sends them. */
+export class ResultDeclareListState extends ScreenState {
+  results: readonly DataDeclareResult[] = [];
+  /** Once set, the body shows "Result Not Found". */
+  empty = false;
+
+  constructor(app: AppServices) {
+    super(app);
+  }
+
+  override start(): void {
+    void this.getDeclareResultList();
+  }
+
+  async getDeclareResultList(): Promise<void> {
+    await this.call({
+      op: 'match-result-declared-list',
+      body: body.empty,
+      onSuccess: (reply) => {
+        const list = [...reply.json.objects('data')].map((item) => DataDeclareResult.fromJSon(item.raw));
+        this.results = list;
+        this.empty = list.length === 0;
+        this.setBusy(false);
+      },
+      onFailure: () => {
+        this.empty = true;
+        this.setBusy(false);
+      },
+    });
+  }
+
+  open(result: DataDeclareResult): void {
+    this.push('ResultDeclareView', { match_id: result.match_id });
+  }
+
+  back(): void {
+    this.pop();
+  }
+}
+
+const Rows = styled('div')({ flex: 1, minWidth: 0 });
+const Row = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 2fr', alignItems: 'center', textAlign: 'center' });
+const Label = styled('span')({ fontSize: 14, fontWeight: 400 });
+const Value = styled('span')({ color: blueGrey[800], overflowWrap: 'anywhere' });
+
+function ResultCard({ result, onOpen }: { result: DataDeclareResult; onOpen: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      aria-label={result.match_name ?? ''}
+      sx={{
+        display: 'flex',
+        width: 'calc(100% - 28px)',
+        mx: '14px',
+        my: '10px',
+        p: '16px',
+        background: '#EEEEEE',
+        boxShadow: 3,
+        textAlign: 'left',
+      }}
+    >
+      <Rows>
+        <Row style={{ marginBottom: 10 }}>
+          <Label>Match Name</Label>
+          <Value style={{ fontSize: 16, fontWeight: 600 }}>{result.match_name}</Value>
+        </Row>
+        <Row style={{ marginBottom: 12 }}>
+          <Label>Match Type</Label>
+          <Value style={{ fontSize: 16, fontWeight: 600 }}>{result.match_type}</Value>
+        </Row>
+        <Row>
+          <Label>Date</Label>
+          <Value style={{ fontSize: 14 }}>{dateAt(result.match_date, result.start_time)}</Value>
+        </Row>
+      </Rows>
+      <ArrowForwardIos aria-hidden sx={{ color: brown[500], fontSize: 18 }} />
+    </ButtonBase>
+  );
+}
+
 export default function ResultDeclareList(_props: ScreenProps['ResultDeclareList']) {
-  return <Placeholder name="ResultDeclareList" />;
+  const state = useScreenState((app) => new ResultDeclareListState(app));
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <ListAppBar title="Declare Result" onBack={() => state.back()} titleSx={{ color: '#FFFFFF' }} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {state.empty ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Typography sx={{ color: 'grey', fontSize: 22 }}>{NO_RESULT}</Typography>
+          </Box>
+        ) : (
+          <LazyList
+            items={state.results}
+            label="Declared results"
+            itemKey={(_r, i) => i}
+            renderItem={(result) => <ResultCard result={result} onOpen={() => state.open(result)} />}
+          />
+        )}
+      </Box>
+      <BusyOverlay busy={state.busy} />
+    </Box>
+  );
 }

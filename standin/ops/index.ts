@@ -3,6 +3,7 @@ import { homeOperations } from './home';
 import { laterOperations } from './later';
 import { leaderboardOperations } from './leaderboards';
 import { tournamentOperations } from './tournaments';
+import { tournamentListOperations } from './tournament_lists';
 import { walletOperations } from './wallet';
 import type { Handlers } from './types';
 
@@ -11,6 +12,7 @@ export const operations: Handlers = {
   ...accountOperations,
   ...homeOperations,
   ...tournamentOperations,
+  ...tournamentListOperations,
   ...walletOperations,
   ...leaderboardOperations,
 };

@@ -5,12 +5,6 @@ import type { Handlers } from './types';
 const emptyList = () => ok({ data: [] });
 
 export const laterOperations: Handlers = {
-  'match-list-with-game': emptyList,
-  'completed-match-list': emptyList,
-  'my-match-list': emptyList,
-  'match-result-declared-list': emptyList,
-  'match-result-view': () => ok({ data: [], MatchView: {} }),
-  'match-credential-list': emptyList,
   'ludo-match-slots': emptyList,
   'ludo-match-detail': emptyList,
   'ludo-join-list': emptyList,

@@ -1,0 +1,100 @@
+import { styled } from '@mui/material/styles';
+import { deepOrange } from '@mui/material/colors';
+import { useScreenState } from '../shell/app_context';
+import { body, orNull } from '../shell/call';
+import type { AppServices } from '../shell/screen_state';
+import { DataMyMatches } from '../models/DataMyMatches';
+import { GameListPage } from './game_list_page';
+import { GameListState } from './game_list_state';
+import { WhiteCard, rupees } from './list_card_parts';
+import { dateAt } from './match_rules';
+
+/** The game name of the Ludo page: its cards read the join date and carry the leader line. */
+export const LUDO_TAB = 'LUDO KING';
+
+export const LEADER_LINE = "* You're leader. Send room ID after match start time.";
+export const MEMBER_LINE = "* You'll receive room ID after match start time.";
+
+/** The texts of one card; the Ludo page is known by its own game name, not by the record's. */
+export function myMatchLines(record: DataMyMatches, selectedTab: string) {
+  const ludo = selectedTab === LUDO_TAB;
+  return {
+    name: ludo ? '' : (record.match_name ?? ''),
+    game: record.game_name ?? '',
+    date: dateAt(ludo ? record.join_date : record.match_date, record.slot_time),
+    fee: rupees(record.entry_fee),
+    paymentType: record.payment_type ?? '',
+    paymentStatus: record.payment_status ?? '',
+    leaderLine: ludo ? (record.member_type === 'Leader' ? LEADER_LINE : MEMBER_LINE) : null,
+  };
+}
+
+export class TabMyMatchesState extends GameListState<DataMyMatches> {
+  constructor(selected_tab: string, app: AppServices) {
+    super(selected_tab, app);
+  }
+
+  override start(): void {
+    void this.getMyMatchesList(this.selected_tab);
+  }
+
+  getMyMatchesList(gameName: string): Promise<void> {
+    return this.loadList({
+      op: 'my-match-list',
+      userBound: true,
+      body: (regId) => body.object({ reg_id: orNull(regId), game_name: gameName }),
+      read: DataMyMatches.fromJSon,
+    });
+  }
+}
+
+const Row = styled('div')({ display: 'flex', justifyContent: 'space-between', gap: 8, marginTop: 8, '&:first-of-type': { marginTop: 0 } });
+const Name = styled('h3')({ margin: 0, color: 'black', fontSize: 14, fontWeight: 800 });
+const Game = styled('div')({ color: deepOrange[500], fontSize: 12, fontWeight: 600 });
+const Line = styled('div')({ fontSize: 14, minWidth: 0, overflowWrap: 'anywhere' });
+const Label = styled('span')({ color: 'grey', fontWeight: 400 });
+const Value = styled('span')({ color: '#616161', fontWeight: 600 });
+const Leader = styled('div')({ marginTop: 10, color: 'purple', fontSize: 14, fontWeight: 600 });
+
+function Pair({ label, value }: { label: string; value: string }) {
+  return (
+    <Line>
+      <Label>{label}</Label>
+      <Value>{value}</Value>
+    </Line>
+  );
+}
+
+function MyMatchCard({ record, selectedTab }: { record: DataMyMatches; selectedTab: string }) {
+  const lines = myMatchLines(record, selectedTab);
+  return (
+    <WhiteCard aria-label={lines.name || lines.game}>
+      <Row>
+        <Name>{lines.name}</Name>
+        <Game>{lines.game}</Game>
+      </Row>
+      <Row>
+        <Pair label="Match Date : " value={lines.date} />
+      </Row>
+      <Row>
+        <Pair label="Entry Fee : " value={lines.fee} />
+      </Row>
+      <Row>
+        <Pair label="Payment Type : " value={lines.paymentType} />
+        <Pair label="Payment Status : " value={lines.paymentStatus} />
+      </Row>
+      {lines.leaderLine && <Leader>{lines.leaderLine}</Leader>}
+    </WhiteCard>
+  );
+}
+
+export default function TabMyMatches({ selected_tab }: { selected_tab: string }) {
+  const state = useScreenState((app) => new TabMyMatchesState(selected_tab, app));
+  return (
+    <GameListPage
+      state={state}
+      label="My matches"
+      renderItem={(record) => <MyMatchCard record={record} selectedTab={state.selected_tab} />}
+    />
+  );
+}
