@@ -88,7 +88,7 @@ function installBackGuard(listener: () => void): () => void {
   return () => window.removeEventListener('popstate', onPop);
 }
 
-export function createCapacitorDevice(gatewayScript: string): DeviceServices {
+export function createCapacitorDevice(gatewayScript: string, baseUrl: string): DeviceServices {
   return {
     preferences: {
       async get(key) {
@@ -222,7 +222,7 @@ export function createCapacitorDevice(gatewayScript: string): DeviceServices {
         }
       },
     },
-    checkout: createWebCheckout(gatewayScript),
+    checkout: createWebCheckout(gatewayScript, baseUrl),
     clock: { now: () => new Date() },
     toaster: {
       show(text, style) {
