@@ -41,9 +41,10 @@ export class EntryFeeJoin {
   private paying = false;
   /** While a paid join's report is being kept and sent. */
   private reporting = false;
-  /** The match and fee the open checkout is paying for, taken when it opened. */
+  /** The match, fee and slot the open checkout is paying for, taken when it opened. */
   private checkoutMatchId: number | undefined;
   private checkoutFee = 0;
+  private checkoutSlotTime = '';
 
   constructor(
     private readonly host: ScreenState,
@@ -218,6 +219,7 @@ export class EntryFeeJoin {
     this.paying = true;
     this.checkoutMatchId = this.selectedMatchId;
     this.checkoutFee = this.selectedEntryFee ?? 0;
+    this.checkoutSlotTime = this.options.slotTime();
     const fee = String(this.checkoutFee);
     const opening = holdPayments(this.app.device.checkout);
     try {
@@ -251,7 +253,7 @@ export class EntryFeeJoin {
     this.app.log.line('match_entry_fee : ', this.checkoutFee);
     this.app.log.line('match_id : ', this.checkoutMatchId);
     this.host.rebuild();
-    return this.startPaidReport(this.checkoutMatchId, this.checkoutFee, paymentId).then(({ sent }) => {
+    return this.startPaidReport(this.checkoutMatchId, this.checkoutFee, paymentId, this.checkoutSlotTime).then(({ sent }) => {
       void sent;
     });
   }
@@ -260,7 +262,14 @@ export class EntryFeeJoin {
     this.checkoutEnded();
     // Nothing was paid: a screen that has gone has nothing to report.
     if (this.host.closed) return;
-    void this.getJoinInsert(this.checkoutMatchId, this.checkoutFee, 'Online', '', 'Failed');
+    const slotTime = this.checkoutSlotTime;
+    void this.app.backend.call(this.host, {
+      op: 'insert-game-fees',
+      userBound: true,
+      body: (regId) => body.object(this.members(regId, this.checkoutMatchId, this.checkoutFee, 'Online', '', 'Failed', slotTime)),
+      logInput: 'inputdata : ',
+      onSuccess: (reply) => this.joined(reply, 'Failed'),
+    });
   }
 
   handleExternalWallet(walletName: string): void {
@@ -280,7 +289,15 @@ export class EntryFeeJoin {
     else this.host.toast(PAYMENT_FAILED);
   }
 
-  private members(regId: string | null, matchId: number | undefined, entryFee: number, paymentType: PaymentType, paymentId: string, paymentStatus: PaymentStatus) {
+  private members(
+    regId: string | null,
+    matchId: number | undefined,
+    entryFee: number,
+    paymentType: PaymentType,
+    paymentId: string,
+    paymentStatus: PaymentStatus,
+    slotTime: string = this.options.slotTime(),
+  ) {
     return {
       reg_id: regId ?? 'null',
       match_id: String(matchId ?? ''),
@@ -288,7 +305,7 @@ export class EntryFeeJoin {
       payment_type: paymentType,
       payment_id: paymentId,
       payment_status: paymentStatus,
-      slot_time: this.options.slotTime(),
+      slot_time: slotTime,
     };
   }
 
@@ -296,13 +313,18 @@ export class EntryFeeJoin {
    * The player has paid: the report must reach the back end, so it is kept until it does. The
    * first promise resolves once it is being kept; `sent` once the back end's answer is handled.
    */
-  private async startPaidReport(matchId: number | undefined, entryFee: number, paymentId: string): Promise<{ sent: Promise<void> }> {
+  private async startPaidReport(
+    matchId: number | undefined,
+    entryFee: number,
+    paymentId: string,
+    slotTime: string = this.options.slotTime(),
+  ): Promise<{ sent: Promise<void> }> {
     this.reporting = true;
     this.host.setBusy(true);
     const regId = await readRegIdForReport(this.app);
     const report: PaymentReport = {
       op: 'insert-game-fees',
-      members: this.members(regId, matchId, entryFee, 'Online', paymentId, 'Success'),
+      members: this.members(regId, matchId, entryFee, 'Online', paymentId, 'Success', slotTime),
       paymentId,
       logInput: 'inputdata : ',
     };
