@@ -30,7 +30,7 @@ export class DashBoardState extends ScreenState {
   notifyCount = 0;
   drawerOpen = false;
   logoutOpen = false;
-  /** Set while the shown page has a request that must not be left (a busy wallet tab). */
+  /** Set while the shown page has a request out that must not be left (a wallet tab moving money). */
   bottomBarHeld = false;
   private loggingOut = false;
   private stopObserving: (() => void) | null = null;

@@ -23,7 +23,7 @@ const SWIPE_MIN = 60;
 export class WalleteScreenState extends ScreenState {
   shownBalance = 0;
   selectedTab = 0;
-  /** Set while the shown tab is busy: the tab bar and the swipe do nothing meanwhile. */
+  /** Set while the shown tab has a money request out: the tab bar and the swipe do nothing meanwhile. */
   tabsHeld = false;
 
   constructor(app: AppServices) {

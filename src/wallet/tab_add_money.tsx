@@ -137,6 +137,7 @@ export class TabAddMoneyState extends ScreenState {
    */
   private async startPaidReport(amount: string, paymentId: string): Promise<{ sent: Promise<void> }> {
     this.setBusy(true);
+    this.props.holdPage?.(true);
     const regId = await readRegIdForReport(this.app);
     const report: PaymentReport = {
       op: 'update-wallet-balance',
@@ -144,7 +145,6 @@ export class TabAddMoneyState extends ScreenState {
       paymentId,
       logInput: 'input data : ',
     };
-    this.props.holdPage?.(true);
     const sent = reportPayment(this, report, { onSuccess: (reply) => this.reported(reply, 'Success') }).finally(() =>
       this.props.holdPage?.(false),
     );
