@@ -105,6 +105,8 @@ export function paymentsSettled(checkout: PaymentCheckout): Promise<void> {
 export class PaymentGateway {
   private readonly listeners = new Map<PaymentEventName, Set<Listener>>();
   private dropOpen: (() => void) | null = null;
+  /** Ends the open checkout's count as a payment under way. */
+  private endUnderWay: (() => void) | null = null;
   private releaseWhenDone = false;
 
   constructor(
@@ -139,12 +141,14 @@ export class PaymentGateway {
     let finished = false;
     let drop: (() => void) | null = null;
     const underWay = holdPayments(this.checkout);
+    this.endUnderWay = underWay;
     const finish = () => {
       finished = true;
       if (drop !== null && this.dropOpen === drop) this.dropOpen = null;
     };
     const deliver = (event: PaymentEventName, payload: string) => {
       finish();
+      if (this.endUnderWay === underWay) this.endUnderWay = null;
       const handed = this.emit(event, payload);
       // A screen that went while its checkout was open lets its client go once the outcome is handed over.
       if (this.releaseWhenDone) this.release();
@@ -181,6 +185,9 @@ export class PaymentGateway {
     this.listeners.clear();
     this.dropOpen?.();
     this.dropOpen = null;
+    // A dropped checkout delivers nothing more, so nothing is under way for it any longer.
+    this.endUnderWay?.();
+    this.endUnderWay = null;
     this.releaseWhenDone = false;
   }
 
