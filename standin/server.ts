@@ -20,19 +20,23 @@ export interface RecordedRequest {
 }
 
 /**
- * refuse: the connection drops before anything is received; status: another HTTP status;
+ * refuse: the connection drops before anything is received; status: another HTTP status
+ * (with `json` as its body when given, as a proxy in front of the back end answers);
  * garbage: an error page instead of the envelope; lost-reply: the operation is carried out,
  * but its answer is an error page, so the app cannot tell that it counted; answer: the given
- * envelope instead of the operation's own (a failing "Code", an empty list).
+ * envelope instead of the operation's own (a failing "Code", an empty list); delay: the
+ * operation is answered as usual, `ms` milliseconds late.
  */
-export type FaultKind = 'refuse' | 'status' | 'garbage' | 'lost-reply' | 'answer';
+export type FaultKind = 'refuse' | 'status' | 'garbage' | 'lost-reply' | 'answer' | 'delay';
 
 export interface Fault {
   op: string;
   kind: FaultKind;
   status?: number;
-  /** The envelope of an "answer" fault. */
+  /** The envelope of an "answer" fault; the body of a status fault ("Code" 200 when absent). */
   json?: Json;
+  /** How late a delay fault answers. */
+  ms?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 }
@@ -111,7 +115,8 @@ export function startStandIn(port: number, host = '127.0.0.1'): Promise<StandIn>
       return;
     }
     standIn.requests.push({ op, body: raw, contentType: req.headers['content-type'], at: Date.now() });
-    if (fault?.kind === 'status') return sendJson(res, fault.status ?? 500, { Code: 200, message: 'Success' });
+    if (fault?.kind === 'status') return sendJson(res, fault.status ?? 500, fault.json ?? { Code: 200, message: 'Success' });
+    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
     if (fault?.kind === 'garbage') return send(res, 200, 'text/html', '<html><body>Bad Gateway</body></html>');
     if (fault?.kind === 'answer') return sendJson(res, fault.status ?? 200, fault.json ?? {});
 
