@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataSignup } from './DataSignup';
 import { JsonTypeError } from '../shell/json';
-import { RECORD } from '../shell/accounts_testkit';
+import { RECORD } from '../../test-support/accounts_kit';
 
 const record = RECORD;
 

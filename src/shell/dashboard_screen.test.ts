@@ -1,6 +1,6 @@
 import { DashBoardState } from './dashboard_screen';
-import { createHubHarness, heldReply, ok, settle } from './hub_testing';
-import type { FakeReply } from './hub_testing';
+import { createHubHarness, heldReply, ok, settle } from '../../test-support/hub_kit';
+import type { FakeReply } from '../../test-support/hub_kit';
 
 function dashboard(replies: Record<string, FakeReply | (() => Promise<FakeReply>)> = {}, prefs: Record<string, string> = {}) {
   const h = createHubHarness({ 'my-notification-count': ok({ count: 3 }), ...replies });

@@ -1,4 +1,4 @@
-import { accountHarness, fail, ok } from './accounts_testkit';
+import { accountHarness, fail, ok } from '../../test-support/accounts_kit';
 import { ForgotPasswordState, NOT_MATCHED_MESSAGE, PASSWORD_SET_MESSAGE } from './forgot_password_state';
 
 function resetScreen() {

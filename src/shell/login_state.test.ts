@@ -1,4 +1,4 @@
-import { accountHarness, deferred, fail, ok, RECORD } from './accounts_testkit';
+import { accountHarness, deferred, fail, ok, RECORD } from '../../test-support/accounts_kit';
 import { NOT_REGISTERED_MESSAGE, RESET_LENGTH_MESSAGE, SignInState } from './login_state';
 
 function signIn() {

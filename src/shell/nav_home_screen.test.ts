@@ -1,5 +1,5 @@
-import { createHubHarness, heldReply, ok, settle } from './hub_testing';
-import type { FakeReply } from './hub_testing';
+import { createHubHarness, heldReply, ok, settle } from '../../test-support/hub_kit';
+import type { FakeReply } from '../../test-support/hub_kit';
 import { DEACTIVATED_TEXT, NavHomeScreenState } from './nav_home_screen';
 
 const GAMES = [

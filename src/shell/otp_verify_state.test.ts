@@ -1,4 +1,4 @@
-import { accountHarness, fail, ok } from './accounts_testkit';
+import { accountHarness, fail, ok } from '../../test-support/accounts_kit';
 import { OTPVerifyState, RESENT_MESSAGE, SHORT_OTP_MESSAGE } from './otp_verify_state';
 import type { ScreenProps } from './routes';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { accountHarness, ok } from './accounts_testkit';
+import { accountHarness, ok } from '../../test-support/accounts_kit';
 import { AppProvider } from './app_context';
 import ForgotPassword from './forgot_password';
 import SignIn from './login';

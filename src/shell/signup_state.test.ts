@@ -1,4 +1,4 @@
-import { accountHarness, deferred, fail, ok, RECORD } from './accounts_testkit';
+import { accountHarness, deferred, fail, ok, RECORD } from '../../test-support/accounts_kit';
 import { ACCEPT_TERMS_MESSAGE, SELECT_CITY_MESSAGE, SELECT_STATE_MESSAGE, State } from './signup_state';
 
 const STATES = [

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
 import { EntryFeeJoin } from './entry_fee_join';
-import { okReply, roadKit, settle } from './road_test_kit';
+import { okReply, roadKit, settle } from '../../test-support/road_kit';
 
 class SlotScreen extends ScreenState {
   readonly join: EntryFeeJoin;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MatchListState } from './match_list_state';
-import { failReply, okReply, roadKit, settle } from './road_test_kit';
-import type { Answer } from './road_test_kit';
+import { failReply, okReply, roadKit, settle } from '../../test-support/road_kit';
+import type { Answer } from '../../test-support/road_kit';
 
 const PROPS = { game_id: '1', subgame_id: '7', map: 'Erangel', game_type: 'Pubg' };
 

@@ -7,7 +7,7 @@ import { useScreenState } from '../shell/app_context';
 import { renderWithApp } from '../../test-support/render';
 import { PaymentReportNotice } from './payment_report_notice';
 import { keptReports, reportPayment } from './payment_reports';
-import { roadKit, settle } from './road_test_kit';
+import { roadKit, settle } from '../../test-support/road_kit';
 
 afterEach(cleanup);
 

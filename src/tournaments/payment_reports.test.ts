@@ -3,8 +3,8 @@ import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
 import { keepReport, keptReports, paymentNotice, reportPayment, resendKeptReports, retryPaymentReport } from './payment_reports';
 import type { PaymentReport } from './payment_reports';
-import { failReply, okReply, roadKit, settle } from './road_test_kit';
-import type { Answer } from './road_test_kit';
+import { failReply, okReply, roadKit, settle } from '../../test-support/road_kit';
+import type { Answer } from '../../test-support/road_kit';
 
 class PayingScreen extends ScreenState {
   constructor(app: AppServices) {

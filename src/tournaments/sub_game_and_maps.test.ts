@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MapSelectionState } from './map_selection_state';
 import { SubGameState } from './sub_game_state';
-import { okReply, roadKit, settle } from './road_test_kit';
-import type { Answer } from './road_test_kit';
+import { okReply, roadKit, settle } from '../../test-support/road_kit';
+import type { Answer } from '../../test-support/road_kit';
 
 const SOLO = { id: 7, game_id: '3', sub_game: 'Solo', subgame_image: 'uploads/subgame/solo.png', status: 'Active' };
 const BANNER = { match_played: '12', leagues_joined: '4', distributed: '2500' };

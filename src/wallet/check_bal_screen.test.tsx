@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppProvider } from '../shell/app_context';
-import { roadKit, okReply } from '../tournaments/road_test_kit';
+import { roadKit, okReply } from '../../test-support/road_kit';
 import CheckBalance from './check_bal_screen';
 
 function open(entryFee: number, balance: number) {

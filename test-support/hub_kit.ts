@@ -1,6 +1,6 @@
 // A small back end for the hub's unit tests: replies per operation, recorded bodies, and
 // replies that can be held back to settle in a chosen order.
-import { scriptedApp } from '../../test-support/harness';
+import { scriptedApp } from './harness';
 
 export type FakeReply = { status?: number; json?: unknown; raw?: string } | 'offline';
 
@@ -20,6 +20,6 @@ export function heldReply(): { reply: () => Promise<FakeReply>; release: (r: Fak
   return { reply: () => promise, release };
 }
 
-export { settle } from '../../test-support/harness';
+export { settle } from './harness';
 
 export const ok = (extra: Record<string, unknown> = {}): FakeReply => ({ json: { Code: 200, message: 'Success', ...extra } });

@@ -1,6 +1,6 @@
 // Test wiring for the road's state classes: the fake device, a scripted transport that records
 // every request as sent, and the services made from them. Used by unit tests only.
-import { scriptedApp } from '../../test-support/harness';
+import { scriptedApp } from './harness';
 
 export interface SentRequest {
   readonly op: string;

@@ -1,6 +1,6 @@
 // A small harness for the account screens' state classes: the fake device, a scripted back
 // end that records each request body as sent, and a log that keeps its lines.
-import { scriptedApp, settle } from '../../test-support/harness';
+import { scriptedApp, settle } from './harness';
 
 export type ScriptedReply =
   | { json: unknown; status?: number }
