@@ -40,6 +40,29 @@ export const SEED_PLAYERS = {
   amit: { mobile: '9000000005', password: 'amit1234', reg_id: '45' },
 } as const;
 
+export type SeedMatch = Partial<MatchRecord> & Pick<MatchRecord, 'id' | 'match_name'>;
+
+/** A match of the seed: an Erangel solo with the usual prizes, unless `m` says otherwise. */
+export function seedMatch(start: { date: string; time: string }, m: SeedMatch): MatchRecord {
+  return {
+    game_id: '1',
+    subgame_id: '7',
+    map: 'Erangel',
+    game_date: start.date,
+    start_time: start.time,
+    win_prize: 1000,
+    per_kill: 10,
+    entry_fee: 30,
+    type: 'Solo',
+    server: 'Asia',
+    strength: 100,
+    sub_image: 'uploads/match/erangel.png',
+    game_type: 'TPP',
+    joined: [],
+    ...m,
+  };
+}
+
 export function seedWorld(now: Date = new Date(), timeZone = 'Asia/Kolkata'): World {
   const at = (minutes: number) => localParts(new Date(now.getTime() + minutes * 60_000), timeZone);
 
@@ -60,26 +83,7 @@ export function seedWorld(now: Date = new Date(), timeZone = 'Asia/Kolkata'): Wo
     player({ ...SEED_PLAYERS.amit, first_name: 'Amit', last_name: 'Kumar', email: 'amit@example.com' }),
   ];
 
-  const match = (m: Partial<MatchRecord> & Pick<MatchRecord, 'id' | 'match_name'>, startsIn: number): MatchRecord => {
-    const start = at(startsIn);
-    return {
-      game_id: '1',
-      subgame_id: '7',
-      map: 'Erangel',
-      game_date: start.date,
-      start_time: start.time,
-      win_prize: 1000,
-      per_kill: 10,
-      entry_fee: 30,
-      type: 'Solo',
-      server: 'Asia',
-      strength: 100,
-      sub_image: 'uploads/match/erangel.png',
-      game_type: 'TPP',
-      joined: [],
-      ...m,
-    };
-  };
+  const match = (m: SeedMatch, startsIn: number) => seedMatch(at(startsIn), m);
 
   return {
     seededAt: now,

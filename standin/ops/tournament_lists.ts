@@ -10,6 +10,8 @@ import type { Json } from '../envelope';
 import { findPlayer, localParts } from '../world';
 import type { MatchRecord, World } from '../world';
 import type { Handlers } from './types';
+import { seedMatch } from '../seed';
+import type { SeedMatch } from '../seed';
 
 export const LIST_MESSAGES = {
   noUser: 'User not found',
@@ -83,26 +85,7 @@ function seedLists(world: World): TournamentLists {
   const at = (minutes: number) => localParts(new Date(base + minutes * 60_000), world.timeZone);
   const HOUR = 60;
   const DAY = 24 * HOUR;
-  const match = (m: Partial<MatchRecord> & Pick<MatchRecord, 'id' | 'match_name'>, startsIn: number): MatchRecord => {
-    const start = at(startsIn);
-    return {
-      game_id: '1',
-      subgame_id: '7',
-      map: 'Erangel',
-      game_date: start.date,
-      start_time: start.time,
-      win_prize: 1000,
-      per_kill: 10,
-      entry_fee: 30,
-      type: 'Solo',
-      server: 'Asia',
-      strength: 100,
-      sub_image: 'uploads/match/erangel.png',
-      game_type: 'TPP',
-      joined: [],
-      ...m,
-    };
-  };
+  const match = (m: SeedMatch, startsIn: number) => seedMatch(at(startsIn), m);
   const played = (
     m: Partial<MatchRecord> & Pick<MatchRecord, 'id' | 'match_name'>,
     startedAgo: number,
