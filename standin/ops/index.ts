@@ -1,6 +1,7 @@
 import { accountOperations } from './accounts';
 import { homeOperations } from './home';
 import { laterOperations } from './later';
+import { profileOperations } from './profile';
 import { tournamentOperations } from './tournaments';
 import { walletOperations } from './wallet';
 import type { Handlers } from './types';
@@ -11,4 +12,5 @@ export const operations: Handlers = {
   ...homeOperations,
   ...tournamentOperations,
   ...walletOperations,
+  ...profileOperations,
 };
