@@ -1,11 +1,12 @@
 import { logIn, toast } from './support/accounts';
 import { expect, readPreferences, screen, test } from './support/fixtures';
 import { bringToForeground, drawerEntry, openDashboard } from './support/hub';
-import { chooseIn, openProfileFromBar, openProfileFromDrawer, personalTabLoaded, photo } from './support/profile';
+import { isJpegBase64, pickAndCrop } from './support/picture';
+import { chooseIn, drawn, openProfileFromBar, openProfileFromDrawer, personalTabLoaded, photo, photoCircle } from './support/profile';
 import { standInUrl } from './support/fixtures';
 
 test.describe('the personal profile', () => {
-  test('a saved name, state and city come back when the profile is opened again, and the greeting takes the name', async ({
+  test('a saved name, state, city and cropped photo come back on reopening; the greeting takes the name; "Delete" leaves the placeholder', async ({
     page,
     standIn,
   }) => {
@@ -14,49 +15,62 @@ test.describe('the personal profile', () => {
     await personalTabLoaded(profile, 'Rahul', 'Pune');
     await expect(profile.getByRole('combobox', { name: 'State' })).toHaveText('Maharashtra');
     await expect(profile.getByRole('textbox', { name: 'Mobile' })).toHaveValue('9876543210');
+    await expect(photo(profile)).toHaveAttribute('src', `${standInUrl}/uploads/profile/default.png`);
 
     await profile.getByRole('textbox', { name: 'First Name' }).fill('Rohan');
     await chooseIn(page, profile, 'State', 'Karnataka');
     // The old state's city is gone at once.
     await expect(profile.getByRole('combobox', { name: 'City' })).toHaveText('Select City');
     await chooseIn(page, profile, 'City', 'Mysuru');
+    await pickAndCrop(page, photoCircle(profile));
+    await expect(photo(profile)).toHaveAttribute('src', /^(blob|data):/);
     await profile.getByRole('button', { name: 'SAVE' }).click();
     await expect(toast(page, 'Profile Update Successfully')).toBeVisible();
-    expect(await standIn.bodies('user-profile-update')).toEqual([
-      JSON.stringify({
-        reg_id: '41',
-        first_name: 'Rohan',
-        last_name: 'Sharma',
-        mobile: '9876543210',
-        email: 'rahul@example.com',
-        pubg_username: 'rahul_pubg',
-        ludo_username: '',
-        state: 'Karnataka',
-        city: 'Mysuru',
-        notification_token: 'null',
-        profile_photo: '',
-      }),
+    const [sent] = (await standIn.bodies('user-profile-update')).map((b) => JSON.parse(b) as Record<string, string>);
+    expect(Object.keys(sent)).toEqual([
+      'reg_id',
+      'first_name',
+      'last_name',
+      'mobile',
+      'email',
+      'pubg_username',
+      'ludo_username',
+      'state',
+      'city',
+      'notification_token',
+      'profile_photo',
     ]);
+    expect(sent).toMatchObject({
+      reg_id: '41',
+      first_name: 'Rohan',
+      last_name: 'Sharma',
+      mobile: '9876543210',
+      email: 'rahul@example.com',
+      pubg_username: 'rahul_pubg',
+      ludo_username: '',
+      state: 'Karnataka',
+      city: 'Mysuru',
+      notification_token: 'null',
+    });
+    expect(isJpegBase64(sent.profile_photo)).toBe(true);
     expect((await readPreferences(page)).first_name).toBe('Rohan');
 
     // Opened again from the drawer, the page loads what the back end now holds.
     const again = await openProfileFromDrawer(page);
     await personalTabLoaded(again, 'Rohan', 'Mysuru');
     await expect(again.getByRole('combobox', { name: 'State' })).toHaveText('Karnataka');
+    await expect(photo(again)).toHaveAttribute('src', new RegExp(`^${standInUrl}/uploads/profile/41_\\d+\\.jpg$`));
+    await expect.poll(() => drawn(photo(again))).toBe(true);
+
+    await photoCircle(again).click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(toast(page, 'Removed photo successfully')).toBeVisible();
+    await expect(photo(again)).toHaveAttribute('src', `${standInUrl}/uploads/profile/default.png`);
+    expect(await standIn.bodies('delete-profile-photo')).toEqual(['{"reg_id":"41"}']);
+
     await again.getByRole('button', { name: 'Back' }).click();
     await bringToForeground(page);
     await expect(screen(page, 'DashBoard').getByTestId('greeting')).toHaveText('Hello, Rohan');
-  });
-
-  test('"Delete" removes the photo on the back end and shows the placeholder', async ({ page, standIn }) => {
-    await openDashboard(page);
-    const profile = await openProfileFromBar(page);
-    await personalTabLoaded(profile, 'Rahul', 'Pune');
-    await profile.getByRole('button', { name: 'Profile photo' }).click();
-    await page.getByRole('button', { name: 'Delete' }).click();
-    await expect(toast(page, 'Removed photo successfully')).toBeVisible();
-    await expect(photo(profile)).toHaveAttribute('src', `${standInUrl}/uploads/profile/default.png`);
-    expect(await standIn.bodies('delete-profile-photo')).toEqual(['{"reg_id":"41"}']);
   });
 });
 

@@ -35,7 +35,16 @@ export async function chooseIn(page: Page, profile: Locator, list: 'State' | 'Ci
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-/** The photo circle's picture address. */
+export function photoCircle(profile: Locator): Locator {
+  return profile.getByRole('button', { name: 'Profile photo' });
+}
+
+/** The picture the photo circle shows. */
 export function photo(profile: Locator): Locator {
-  return profile.getByTestId('profile-photo');
+  return photoCircle(profile).getByTestId('picture-circle-image');
+}
+
+/** Whether the picture arrived and could be drawn (not a broken image). */
+export function drawn(picture: Locator): Promise<boolean> {
+  return picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
 }

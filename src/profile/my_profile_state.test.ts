@@ -1,23 +1,31 @@
 import { PROFILE_VIEW, STATES, cities, fail, held, ok, profileKit } from '../../test-support/profile_kit';
 import type { ProfileKit } from '../../test-support/profile_kit';
 import { settings } from '../settings';
+import type { CroppedPicture } from '../shell/picture_pick';
 import { MyProfileState } from './my_profile_state';
-import type { HeldPicture } from './my_profile_state';
 
 const KARNATAKA = ok({ data: cities(14, 'Bengaluru', 'Mysuru') });
 const MAHARASHTRA = ok({ data: cities(12, 'Pune', 'Mumbai') });
 
-async function openTab(view: Record<string, unknown> = PROFILE_VIEW, k: ProfileKit = profileKit()) {
+const PICTURE: CroppedPicture = { base64: '/9j/4A==', previewUrl: 'blob:crop-1', byteLength: 4 };
+
+/** The tab with a cropper that hands back `crops` in turn (null: the player backed out). */
+async function openTab(view: Record<string, unknown> = PROFILE_VIEW, k: ProfileKit = profileKit(), crops: (CroppedPicture | null)[] = [PICTURE]) {
   k.reply('user-profile-view', ok({ userprofileView: view }));
   k.reply('state-list', ok({ data: STATES }));
-  if (!k.bodies('city-list').length) k.reply('city-list', KARNATAKA);
-  const s = new MyProfileState(k.app);
+  k.reply('city-list', KARNATAKA);
+  const s = new MyProfileState(k.app, async () => crops.shift() ?? null);
   s.start();
   await k.settle();
   return { k, s };
 }
 
-const PICTURE: HeldPicture = { base64: '/9j/4A==', previewUrl: 'blob:crop-1', byteLength: 4 };
+/** Picks a picture from the gallery and crops it, as the sheet's "Gallery" does. */
+async function pickAndCrop(k: ProfileKit, s: MyProfileState) {
+  k.device.nextPicture = { url: 'blob:picked', mimeType: 'image/png' };
+  s.picture.settingModalBottomSheet();
+  await s.picture.choose('gallery');
+}
 
 describe('loading the personal tab', () => {
   it('fills the form and chooses the profile state and city from their lists', async () => {
@@ -176,7 +184,8 @@ describe('SAVE', () => {
 
   it('sends a held picture with every SAVE until the photo is removed', async () => {
     const { k, s } = await openTab();
-    s.holdPicture(PICTURE);
+    await pickAndCrop(k, s);
+    expect([s.hasImage, k.device.pickedSources]).toEqual([true, ['gallery']]);
     k.reply('user-profile-update', ok());
     k.reply('delete-profile-photo', ok());
     s.validateProfile();
@@ -193,10 +202,23 @@ describe('SAVE', () => {
   });
 });
 
+describe('picking the photo', () => {
+  it('keeps what the circle showed when the crop is cancelled or the picker returns nothing', async () => {
+    const { k, s } = await openTab(PROFILE_VIEW, profileKit(), [PICTURE, null]);
+    await pickAndCrop(k, s);
+    await pickAndCrop(k, s);
+    expect(s.croppedFile).toBe(PICTURE);
+    k.device.nextPicture = null;
+    await s.picture.choose('camera');
+    expect([s.croppedFile, s.busy, k.device.toastTexts()]).toEqual([PICTURE, false, []]);
+    expect(k.bodies('user-profile-update')).toEqual([]);
+  });
+});
+
 describe('removing the photo', () => {
   it('sends "delete-profile-photo" even with no photo, drops a held picture and shows the placeholder', async () => {
     const { k, s } = await openTab();
-    s.holdPicture(PICTURE);
+    await pickAndCrop(k, s);
     k.reply('delete-profile-photo', ok());
     void s.RemovePhoto();
     await k.settle();
@@ -210,7 +232,7 @@ describe('removing the photo', () => {
 
   it('keeps the picture and the photo when the back end refuses', async () => {
     const { k, s } = await openTab();
-    s.holdPicture(PICTURE);
+    await pickAndCrop(k, s);
     k.reply('delete-profile-photo', fail('Could not remove'));
     void s.RemovePhoto();
     await k.settle();

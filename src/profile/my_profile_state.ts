@@ -6,6 +6,8 @@ import type { DataState } from '../models/DataState';
 import { pictureUrl } from '../settings';
 import { body, orNull } from '../shell/call';
 import type { CallOutcome } from '../shell/call';
+import { PicturePickFlow, openCropper } from '../shell/picture_pick';
+import type { CropRunner, CroppedPicture } from '../shell/picture_pick';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
 import { StateCityLists } from '../shell/state_city_lists';
@@ -24,15 +26,6 @@ export const PROFILE_SAVED = 'Profile Update Successfully';
 export const PHOTO_REMOVED = 'Removed photo successfully';
 export const PASSWORD_CHANGED = 'Password changed successfully';
 
-/** A cropped picture held on the tab until the next save sends it. */
-export interface HeldPicture {
-  /** The whole file as standard padded Base64 text. */
-  readonly base64: string;
-  /** An address the photo circle can show. */
-  readonly previewUrl: string;
-  readonly byteLength: number;
-}
-
 const emptyProfile = (): ProfileTexts => ({ first_name: '', last_name: '', username: '', email: '', mobile: '' });
 const emptyPasswords = (): PasswordTexts => ({ old: '', new: '', retype: '' });
 
@@ -46,8 +39,11 @@ export class MyProfileState extends ScreenState {
   profileCityName: string | undefined;
   readonly lists: StateCityLists;
   photoUrl = '';
-  croppedFile: HeldPicture | undefined;
-  pickError: unknown;
+  /**
+   * The sheet, the pick and the crop. Its held picture is not released by a save: every later
+   * SAVE sends it again, until a removal drops it or the tab is shown anew.
+   */
+  readonly picture: PicturePickFlow;
 
   passwords: PasswordTexts = emptyPasswords();
   autoValidatePass = false;
@@ -55,8 +51,15 @@ export class MyProfileState extends ScreenState {
   newPassword = '';
   readonly shown: Record<PasswordField, boolean> = { old: false, new: false, retype: false };
 
-  constructor(app: AppServices) {
+  /** `crop` stands in for the cropper screen in tests. */
+  constructor(app: AppServices, crop?: CropRunner) {
     super(app);
+    const { device, nav } = app;
+    this.picture = new PicturePickFlow(
+      device.picker,
+      crop ?? ((picked) => openCropper(nav, picked, device.picker.cropperPlatform)),
+      { changed: () => this.rebuild(), closed: () => this.closed },
+    );
     this.lists = new StateCityLists({
       call: (spec) => this.call(spec),
       setBusy: (busy) => this.setBusy(busy),
@@ -68,8 +71,12 @@ export class MyProfileState extends ScreenState {
     void this.getProfileData();
   }
 
+  get croppedFile(): CroppedPicture | null {
+    return this.picture.croppedFile;
+  }
+
   get hasImage(): boolean {
-    return this.croppedFile !== undefined;
+    return this.picture.hasImage;
   }
 
   // -- the profile form -----------------------------------------------------------------
@@ -200,16 +207,6 @@ export class MyProfileState extends ScreenState {
 
   // -- the photo ------------------------------------------------------------------------
 
-  /** A completed crop: the circle shows it, and each later SAVE sends it. */
-  holdPicture(picture: HeldPicture): void {
-    this.croppedFile = picture;
-    this.rebuild();
-  }
-
-  pickFailed(error: unknown): void {
-    this.pickError = error;
-  }
-
   RemovePhoto(): Promise<CallOutcome> | undefined {
     if (this.busy) return undefined;
     return this.call({
@@ -217,7 +214,7 @@ export class MyProfileState extends ScreenState {
       userBound: true,
       body: (regId) => body.object({ reg_id: orNull(regId) }),
       onSuccess: () => {
-        this.croppedFile = undefined;
+        this.picture.drop();
         this.photoUrl = pictureUrl(PLACEHOLDER_PHOTO, this.app.settings.baseUrl);
         this.toast(PHOTO_REMOVED);
         this.setBusy(false);
