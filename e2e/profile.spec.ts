@@ -92,6 +92,9 @@ test.describe('the password change', () => {
     await reset.click();
     await expect(toast(page, 'New password not matched')).toBeVisible();
     expect(await standIn.bodies('change-password')).toEqual([]);
+    // A toast under the pointer stays while hovered, and at the bottom it can cover RESET.
+    await page.mouse.move(0, 0);
+    await expect(toast(page, 'New password not matched')).toHaveCount(0);
 
     await form.getByRole('textbox', { name: 'Retype New Password' }).fill('Neu"pass1');
     await reset.click();
