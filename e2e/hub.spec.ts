@@ -177,12 +177,13 @@ test.describe('the bottom bar', () => {
     await expect(dash.getByRole('button', { name: 'LUDO KING', exact: true })).toBeVisible();
     // Not doubled by the reload.
     await expect(dash.getByRole('button', { name: 'LUDO KING', exact: true })).toHaveCount(1);
+    expect(await standIn.bodies('game-list')).toEqual(['', '']);
+    // Counted before the profile page, which views the profile itself.
+    expect(await standIn.bodies('user-profile-view')).toHaveLength(2);
     for (const name of ['Leaderboard', 'Profile']) {
       await dash.getByRole('button', { name, exact: true }).click();
       await expect(dash.getByTestId('home-tab')).toHaveCount(0);
     }
-    expect(await standIn.bodies('game-list')).toEqual(['', '']);
-    expect(await standIn.bodies('user-profile-view')).toHaveLength(2);
   });
 });
 

@@ -9,6 +9,7 @@ import type { HandlerReply, Json, RequestBody } from './envelope';
 import { operations } from './ops';
 import { publishRoom } from './ops/tournament_lists';
 import { pictureSvg } from './pictures';
+import { uploadedPicture } from './ops/profile';
 import { seedWorld } from './seed';
 import type { World } from './world';
 
@@ -192,6 +193,11 @@ export function startStandIn(port: number, host = '127.0.0.1'): Promise<StandIn>
     if (path.startsWith('/__standin/')) return void done(handleControl(req, res, path, url));
     if (req.method === 'POST' && path.startsWith('/api/')) return void done(handleOperation(req, res, path.slice(5)));
     if (req.method === 'GET' && path.startsWith('/uploads/')) {
+      const uploaded = uploadedPicture(standIn.world, path.slice(1));
+      if (uploaded) {
+        res.writeHead(200, { ...CORS, 'Content-Type': uploaded.type });
+        return void res.end(uploaded.bytes);
+      }
       return send(res, 200, 'image/svg+xml', pictureSvg(path.slice(1)));
     }
     if (req.method === 'GET' && /^\/tavloApp\/web\/site\/(terms-condition|privacy-policy)$/.test(path)) {

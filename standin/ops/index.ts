@@ -2,6 +2,7 @@ import { accountOperations } from './accounts';
 import { homeOperations } from './home';
 import { laterOperations } from './later';
 import { leaderboardOperations } from './leaderboards';
+import { profileOperations } from './profile';
 import { tournamentOperations } from './tournaments';
 import { tournamentListOperations } from './tournament_lists';
 import { walletOperations } from './wallet';
@@ -15,4 +16,5 @@ export const operations: Handlers = {
   ...tournamentListOperations,
   ...walletOperations,
   ...leaderboardOperations,
+  ...profileOperations,
 };

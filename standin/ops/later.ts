@@ -11,8 +11,4 @@ export const laterOperations: Handlers = {
   'ludo-id-share': () => ok(),
   'add-ludo-result': () => ok(),
   'ludo-result-winner-list': emptyList,
-  'user-profile-update': () => ok(),
-  'delete-profile-photo': () => ok(),
-  'change-password': () => ok(),
-  'gamer-profile': () => ok({ data: [], name: '', image: '', username: '', points: '0', level: 'Bronze' }),
 };

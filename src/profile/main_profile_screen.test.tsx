@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { PROFILE_VIEW, STATES, cities, ok, profileKit } from '../../test-support/profile_kit';
+import { renderWithApp } from '../../test-support/render';
+import { PageContext } from '../shell/page_context';
+import MainProfile from './main_profile_screen';
+
+afterEach(cleanup);
+
+function kit() {
+  return profileKit()
+    .reply('user-profile-view', ok({ userprofileView: PROFILE_VIEW }))
+    .reply('state-list', ok({ data: STATES }))
+    .reply('city-list', ok({ data: cities(14, 'Bengaluru', 'Mysuru') }))
+    .reply(
+      'gamer-profile',
+      ok({ name: 'Rahul Sharma', image: 'uploads/profile/41.jpg', username: 'rahul_pubg', points: 0, level: 'Silver', data: [], data1: [], data2: [] }),
+    );
+}
+
+describe('the profile page', () => {
+  it('starts a tab afresh each time it is shown: unsaved edits are gone and the profile loads again', async () => {
+    const k = kit();
+    renderWithApp(k.app, <MainProfile />);
+    await act(() => k.settle());
+    const first = screen.getByRole('textbox', { name: 'First Name' });
+    expect(first).toHaveValue('Rahul');
+    fireEvent.change(first, { target: { value: 'Unsaved' } });
+
+    fireEvent.click(screen.getByRole('tab', { name: 'GAMER' }));
+    await act(() => k.settle());
+    fireEvent.click(screen.getByRole('tab', { name: 'PERSONAL' }));
+    await act(() => k.settle());
+    expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveValue('Rahul');
+    expect([k.bodies('user-profile-view').length, k.bodies('gamer-profile').length]).toEqual([2, 1]);
+  });
+
+  it('shows the back arrow only when opened on top of the dashboard', async () => {
+    const k = kit();
+    const { rerenderWithApp } = renderWithApp(k.app, <MainProfile />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    rerenderWithApp(
+      <PageContext.Provider value={true}>
+        <MainProfile />
+      </PageContext.Provider>,
+    );
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await act(() => k.settle());
+  });
+
+  // A phone keyboard that capitalises or "corrects" a password sends something other than what
+  // the player meant, and the account is then locked behind a password nobody knows.
+  it('keeps the passwords exactly as typed and hides them until the eye is tapped', async () => {
+    const k = kit();
+    const { container } = renderWithApp(k.app, <MainProfile />);
+    await act(() => k.settle());
+    const fields = container.querySelectorAll('input[type="password"]');
+    expect(fields).toHaveLength(3);
+    for (const field of fields) {
+      expect(field).toHaveAttribute('autocapitalize', 'none');
+      expect(field).toHaveAttribute('autocorrect', 'off');
+      expect(field).toHaveAttribute('spellcheck', 'false');
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Show Old Password' }));
+    expect(screen.getByRole('textbox', { name: 'Old Password' })).toHaveAttribute('type', 'text');
+    expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveAttribute('autocapitalize', 'words');
+  });
+
+  it('draws the ladder with the steps up to the level highlighted, and the points 0 as "0"', async () => {
+    const k = kit();
+    renderWithApp(k.app, <MainProfile />);
+    fireEvent.click(screen.getByRole('tab', { name: 'GAMER' }));
+    await act(() => k.settle());
+    const steps = within(screen.getByLabelText('Level ladder')).getAllByTestId('ladder-step');
+    expect(steps.map((st) => [st.textContent, st.dataset.highlighted])).toEqual([
+      ['Bronze', 'true'],
+      ['Silver', 'true'],
+      ['Gold', 'false'],
+      ['Platinum', 'false'],
+      ['Diamond', 'false'],
+      ['Crown', 'false'],
+    ]);
+    expect(steps[1]).toHaveAttribute('aria-current', 'step');
+    expect(screen.getByTestId('gamer-points')).toHaveTextContent(/^0$/);
+    expect(within(screen.getByRole('list', { name: 'Play statistics' })).queryAllByRole('listitem')).toHaveLength(0);
+  });
+});

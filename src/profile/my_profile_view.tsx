@@ -1,0 +1,117 @@
+// View pieces of the personal profile tab: its text fields, the state and city drop-downs and
+// the password fields with their eye buttons.
+import FormControl from '@mui/material/FormControl';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import TextField from '@mui/material/TextField';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import type { HTMLAttributes, KeyboardEvent, Ref } from 'react';
+
+export interface ProfileInputProps {
+  label: string;
+  value: string;
+  onChange?(text: string): void;
+  error?: string;
+  readOnly?: boolean;
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  type?: string;
+  autoCapitalize?: 'words' | 'none';
+  enterKeyHint?: 'next' | 'done';
+  /** Enter moves on here; without it, Enter closes the keyboard. */
+  onEnter?(): void;
+  inputRef?: Ref<HTMLInputElement>;
+  autoComplete?: string;
+  /** Secrets keep exactly what was typed: no capitalisation, autocorrect or suggestions. */
+  secret?: boolean;
+  endAdornment?: React.ReactNode;
+}
+
+export function ProfileInput(props: ProfileInputProps) {
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    if (props.onEnter) props.onEnter();
+    else (e.target as HTMLInputElement).blur();
+  };
+  return (
+    <TextField
+      fullWidth
+      margin="dense"
+      label={props.label}
+      value={props.value}
+      onChange={(e) => props.onChange?.(e.target.value)}
+      error={props.error !== undefined}
+      helperText={props.error}
+      type={props.type}
+      inputRef={props.inputRef}
+      onKeyDown={onKeyDown}
+      slotProps={{
+        htmlInput: {
+          readOnly: props.readOnly,
+          inputMode: props.inputMode,
+          enterKeyHint: props.enterKeyHint,
+          autoComplete: props.autoComplete,
+          ...(props.secret
+            ? { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }
+            : { autoCapitalize: props.autoCapitalize ?? 'none' }),
+        },
+        input: props.endAdornment ? { endAdornment: props.endAdornment } : undefined,
+      }}
+    />
+  );
+}
+
+/** A password field: hidden until its eye is tapped, and kept exactly as typed. */
+export function SecretInput(
+  props: Omit<ProfileInputProps, 'type' | 'secret' | 'endAdornment' | 'autoCapitalize'> & { shown: boolean; onToggle(): void },
+) {
+  const { shown, onToggle, ...rest } = props;
+  return (
+    <ProfileInput
+      {...rest}
+      secret
+      type={shown ? 'text' : 'password'}
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton aria-label={shown ? `Hide ${props.label}` : `Show ${props.label}`} onClick={onToggle} edge="end">
+            {shown ? <Visibility /> : <VisibilityOff />}
+          </IconButton>
+        </InputAdornment>
+      }
+    />
+  );
+}
+
+/** A drop-down of names; `selected` is an index into `names`, or -1 while none is chosen. */
+export function NameSelect(props: {
+  label: string;
+  hint: string;
+  names: readonly string[];
+  selected: number;
+  onChoose(index: number): void;
+}) {
+  const value = props.selected >= 0 ? String(props.selected) : '';
+  return (
+    <FormControl fullWidth margin="dense">
+      <Select
+        displayEmpty
+        value={value}
+        onChange={(e) => {
+          const index = Number(e.target.value);
+          if (e.target.value !== '' && Number.isInteger(index)) props.onChoose(index);
+        }}
+        renderValue={(v) => (v === '' ? <span style={{ color: '#9E9E9E' }}>{props.hint}</span> : props.names[Number(v)])}
+        inputProps={{ 'aria-label': props.label }}
+      >
+        {props.names.map((name, i) => (
+          <MenuItem key={i} value={String(i)}>
+            {name}
+          </MenuItem>
+        ))}
+      </Select>
+    </FormControl>
+  );
+}
