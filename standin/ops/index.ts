@@ -1,6 +1,7 @@
 import { accountOperations } from './accounts';
 import { homeOperations } from './home';
 import { laterOperations } from './later';
+import { ludoOperations } from './ludo';
 import { tournamentOperations } from './tournaments';
 import { walletOperations } from './wallet';
 import type { Handlers } from './types';
@@ -11,4 +12,6 @@ export const operations: Handlers = {
   ...homeOperations,
   ...tournamentOperations,
   ...walletOperations,
+  // After the tournaments: a join that carries a slot is a Ludo booking.
+  ...ludoOperations,
 };
