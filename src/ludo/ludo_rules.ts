@@ -56,7 +56,8 @@ export function roomIdWindowOpen(slot: string, now: Date): boolean {
 export function screenshotDay(slot: string, joinDate: string, now: Date): string {
   if (slot === LATE_NIGHT_SLOT) {
     const booked = slotStart(joinDate, slot, now);
-    if (booked && now.getTime() > addMinutes(booked, 30).getTime()) return localDate(subDays(now, 1));
+    // From the midnight itself on, not only after it: at 00:00:00 today is already the next day.
+    if (booked && now.getTime() >= addMinutes(booked, 30).getTime()) return localDate(subDays(now, 1));
   }
   return localDate(now);
 }
