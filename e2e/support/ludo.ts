@@ -71,3 +71,22 @@ export async function reopenLudoData(page: Page): Promise<void> {
   await expect(screen(page, 'DashBoard')).toBeVisible();
   await openLudoData(page);
 }
+
+/** The kind and size of a PNG or JPEG, read from its header; null for anything else. */
+export function pictureSize(bytes: Buffer): { type: 'png' | 'jpeg'; width: number; height: number } | null {
+  if (bytes.length > 24 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { type: 'png', width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  }
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  // Walk the JPEG's segments to its frame header (SOF0 to SOF15, less DHT, JPG and DAC).
+  let i = 2;
+  while (i + 9 < bytes.length) {
+    if (bytes[i] !== 0xff) return null;
+    const marker = bytes[i + 1];
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { type: 'jpeg', height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+    }
+    i += 2 + bytes.readUInt16BE(i + 2);
+  }
+  return null;
+}

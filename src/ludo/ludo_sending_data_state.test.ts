@@ -5,26 +5,23 @@ import { LudoSendingDataState } from './ludo_sending_data_state';
 import type { HeldPicture } from './ludo_sending_data_state';
 
 /** A held picture the test puts in and takes out. */
-function heldPicture() {
-  const picture = {
-    croppedFile: null as { base64: string; byteLength: number } | null,
-    get hasImage() {
-      return picture.croppedFile !== null;
-    },
-    hold(base64 = 'iVBORw0KGgo=') {
-      picture.croppedFile = { base64, byteLength: 8 };
-    },
-    drop() {
-      picture.croppedFile = null;
-    },
-  } satisfies HeldPicture & { hold(b?: string): void };
-  return picture;
+class TestPicture implements HeldPicture {
+  croppedFile: { base64: string; byteLength: number } | null = null;
+  get hasImage(): boolean {
+    return this.croppedFile !== null;
+  }
+  hold(base64 = 'iVBORw0KGgo='): void {
+    this.croppedFile = { base64, byteLength: 8 };
+  }
+  drop(): void {
+    this.croppedFile = null;
+  }
 }
 
 async function dataScreen(now: string, bookings: unknown[] | null, answers: LudoAnswers = {}, data1: unknown[] | null = null) {
   const kit = ludoKit(at(now), { 'ludo-join-list': ok({ data: bookings, data1 }), ...answers });
   kit.app.nav.push('LudoSendingData', {});
-  const picture = heldPicture();
+  const picture = new TestPicture();
   const state = new LudoSendingDataState(kit.app, () => picture);
   state.start();
   await settle();
