@@ -77,6 +77,9 @@ test.describe('Ludo', () => {
     const data = screen(page, 'LudoSendingData');
     const send = data.getByRole('button', { name: 'Send Credential to Partner' });
     await expect(send).toBeEnabled();
+    // The screenshot window opens only where the room ID's ends.
+    await bookingChips(page).filter({ hasText: '07:40 pm' }).click();
+    await expect(data.getByRole('button', { name: 'Send Screenshot to Admin' })).toBeDisabled();
 
     await send.click();
     await expect(data.getByText('Please Enter Room Id')).toBeVisible();
