@@ -11,6 +11,7 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { Share } from '@capacitor/share';
 import { toast } from 'sonner';
 import { createWebCheckout } from './web_checkout';
+import { pickWithFileInput } from './web_picture_input';
 import { testHooks } from './test_hooks';
 import type { DeviceServices, PushCallbacks, PushMessage } from './types';
 
@@ -209,17 +210,26 @@ export function createCapacitorDevice(gatewayScript: string): DeviceServices {
     },
     picker: {
       async pick(source) {
+        if (!native()) return pickWithFileInput(source);
         try {
           const photo = await Camera.getPhoto({
             source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-            resultType: CameraResultType.DataUrl,
+            // The file's own address: a data: URL of a camera photo is tens of megabytes of text.
+            resultType: CameraResultType.Uri,
+            // The plugin re-encodes at 90 unless told otherwise; the picture should reach the
+            // cropper as taken.
+            quality: 100,
           });
-          if (!photo.dataUrl) return null;
-          return { url: photo.dataUrl, mimeType: `image/${photo.format}` };
-        } catch {
-          // The player backed out of the picker.
-          return null;
+          if (!photo.webPath) return null;
+          return { url: photo.webPath, mimeType: `image/${photo.format}` };
+        } catch (error) {
+          // Backing out of the gallery or the camera rejects too; only a real failure is one.
+          if (/cancel/i.test(String((error as { message?: unknown })?.message ?? error))) return null;
+          throw error;
         }
+      },
+      get cropperPlatform() {
+        return Capacitor.getPlatform() === 'android' ? ('android' as const) : ('other' as const);
       },
     },
     checkout: createWebCheckout(gatewayScript),

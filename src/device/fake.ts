@@ -4,6 +4,7 @@
 import type {
   CheckoutEvents,
   CheckoutOptionsJson,
+  CropperPlatform,
   DeviceServices,
   LocalNotification,
   PickedPicture,
@@ -44,8 +45,10 @@ export function createFakeDevice(start: Date = new Date(2026, 11, 28, 12, 0, 0))
     pushFails: false,
     notificationFails: false,
     openableLinks: true,
-    nextPicture: null as PickedPicture | null,
+    /** What the next pick returns: a picture, null (the player cancelled) or an error it rejects with. */
+    nextPicture: null as PickedPicture | null | Error,
     pickedSources: [] as PictureSource[],
+    cropperPlatform: 'android' as CropperPlatform,
 
     setNow(date: Date) {
       now = date;
@@ -138,7 +141,12 @@ export function createFakeDevice(start: Date = new Date(2026, 11, 28, 12, 0, 0))
     picker: {
       async pick(source) {
         fake.pickedSources.push(source);
-        return fake.nextPicture;
+        const next = fake.nextPicture;
+        if (next instanceof Error) throw next;
+        return next;
+      },
+      get cropperPlatform() {
+        return fake.cropperPlatform;
       },
     },
     checkout: {

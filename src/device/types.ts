@@ -77,14 +77,22 @@ export interface Lifecycle {
 export type PictureSource = 'gallery' | 'camera';
 
 export interface PickedPicture {
-  /** A data: or blob: URL the cropper can load. */
+  /** An address the web view can load the picture from (blob:, data: or the native file server). */
   readonly url: string;
   readonly mimeType: string;
 }
 
+/** Which cropper preset list applies: the Android one, or the one of every other platform. */
+export type CropperPlatform = 'android' | 'other';
+
 export interface PicturePicker {
-  /** One picture from the given source; null when the player cancels. */
+  /**
+   * One picture from the given source, as the gallery holds it or the camera takes it (no
+   * size or quality asked for). Null when the player cancels; rejects when the pick fails
+   * (permission refused, no camera).
+   */
   pick(source: PictureSource): Promise<PickedPicture | null>;
+  readonly cropperPlatform: CropperPlatform;
 }
 
 /** The gateway checkout's outcome events, as the app reads them. */

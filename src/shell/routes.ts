@@ -1,5 +1,7 @@
 // Every screen of the app with its constructor arguments. Navigation is by name and props;
 // the components themselves load lazily (see screens.tsx).
+import type { CropperPlatform, PickedPicture } from '../device/types';
+import type { CroppedPicture } from './picture_pick';
 
 export type BalanceCallback = (balance: number) => void;
 
@@ -10,6 +12,8 @@ export interface ScreenProps {
   OTPVerify: { mobile_no?: string; forgot?: string };
   ForgotPassword: Record<string, never>;
   DashBoard: Record<string, never>;
+  /** Answers once with the crop, or null when the player backs out (see openCropper). */
+  Cropper: { picture: PickedPicture; platform: CropperPlatform; onDone: (result: CroppedPicture | null) => void };
   // tournaments
   SubGame: { id?: number; game_name?: string; game_type?: string };
   MapSelection: {

@@ -16,6 +16,7 @@ export const screens: ScreenRegistry = {
   OTPVerify: lazy(() => import('./otp_verify_screen')),
   ForgotPassword: lazy(() => import('./forgot_password')),
   DashBoard: lazy(() => import('./dashboard_screen')),
+  Cropper: lazy(() => import('./cropper_screen')),
   SubGame: lazy(() => import('../tournaments/sub_game_screen')),
   MapSelection: lazy(() => import('../tournaments/map_selection_screen')),
   MatchList: lazy(() => import('../tournaments/match_list_screen')),
