@@ -7,11 +7,13 @@ import {
   ludoJoinToPaymentMode,
   openLudoData,
   openLudoGame,
+  pictureSize,
   reopenLudoData,
   seedLudo,
   setClock,
   tableJoin,
 } from './support/ludo';
+import { PICTURE_FIXTURE } from './support/picture';
 import { checkoutSheet, payOnline, startLoggedIn, successDialog } from './support/road';
 
 const ludoReport = (matchId: string, fee: string, type: string, paymentId: string, slot: string) =>
@@ -105,6 +107,44 @@ test.describe('Ludo', () => {
     await setClock(page, india('19:46:01'));
     await reopenLudoData(page);
     await expect(data.getByRole('button', { name: 'Send Credential to Partner' })).toBeDisabled();
+  });
+
+  test('inside the screenshot window a picked and cropped picture is sent as the Base64 of the crop', async ({ page, standIn }) => {
+    // Twenty minutes after the "07:40 pm" slot began: past the room ID, inside the screenshot window.
+    await setClock(page, india('20:00:00'));
+    await startLoggedIn(page);
+    await openLudoData(page);
+    const data = screen(page, 'LudoSendingData');
+    await expect(data.getByRole('button', { name: 'Send Credential to Partner' })).toBeDisabled();
+    const upload = data.getByRole('button', { name: 'Send Screenshot to Admin' });
+    await expect(upload).toBeDisabled();
+    await bookingChips(page).filter({ hasText: '07:40 pm' }).click();
+    await expect(upload).toBeEnabled();
+    await upload.click();
+    await expect(page.getByText('Please select Ludo result screenshot')).toBeVisible();
+
+    // The 96 by 64 picture, cropped square.
+    await data.getByRole('button', { name: 'Ludo result screenshot' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(PICTURE_FIXTURE);
+    const cropper = screen(page, 'Cropper');
+    await expect(cropper.getByRole('heading', { name: 'Cropper' })).toBeVisible();
+    await cropper.getByRole('button', { name: 'Square' }).click();
+    await expect(cropper.getByRole('button', { name: 'Done' })).toBeEnabled();
+    await cropper.getByRole('button', { name: 'Done' }).click();
+    await expect(data.getByTestId('picture-circle-image')).toBeVisible();
+
+    await upload.click();
+    await expect(page.getByText('Screenshot send successfully')).toBeVisible();
+    await expect(data.getByTestId('picture-circle-image')).toHaveCount(0);
+    const [sent] = await standIn.bodies('add-ludo-result');
+    const body = JSON.parse(sent) as Record<string, string>;
+    expect(Object.keys(body)).toEqual(['reg_id', 'result_date', 'slot_date', 'slot_time', 'group_name', 'entry_fee', 'screen_shot']);
+    expect(body).toMatchObject({ reg_id: '41', result_date: '2026-12-28 08:00:00', slot_date: '2026-12-28', slot_time: '07:40 pm', entry_fee: '10' });
+    expect(body.screen_shot).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    expect(body.screen_shot.length % 4).toBe(0);
+    expect(pictureSize(Buffer.from(body.screen_shot, 'base64'))).toEqual({ type: 'jpeg', width: 64, height: 64 });
   });
 
   test('the winners list shows the stand-in\'s winners', async ({ page, standIn }) => {

@@ -3,16 +3,16 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useScreenState } from '../shell/app_context';
+import { createPicturePickFlow } from '../shell/picture_pick';
+import { PictureCircle, PictureSheet } from '../shell/picture_pick_view';
 import type { ScreenProps } from '../shell/routes';
 import { ORANGE } from '../shell/theme';
 import { LudoSendingDataState } from './ludo_sending_data_state';
-import type { HeldPicture } from './ludo_sending_data_state';
 import { ChipStrip, LudoHeader, LudoScreen } from './ludo_view';
 
-const NOTHING_HELD: HeldPicture = { hasImage: false, croppedFile: null, drop: () => {} };
-
 export default function LudoSendingData(_props: ScreenProps['LudoSendingData']) {
-  const state = useScreenState((app) => new LudoSendingDataState(app, () => NOTHING_HELD));
+  const state = useScreenState((app) => new LudoSendingDataState(app, createPicturePickFlow));
+  const picture = state.picture;
   const button = { textTransform: 'none', background: ORANGE, color: 'white', '&.Mui-disabled': { background: '#BDBDBD', color: 'white' } } as const;
   return (
     <LudoScreen title="Ludo Game Data" onBack={() => state.back()} busy={state.busy}>
@@ -43,10 +43,12 @@ export default function LudoSendingData(_props: ScreenProps['LudoSendingData']) 
           selected={state.selectedChip}
           onChoose={(i) => state.chooseBooking(i)}
         />
+        <PictureCircle flow={picture} label="Ludo result screenshot" />
         <Button variant="contained" disabled={!state.canSendScreenshot} onClick={() => state.sendScreenshotTap()} sx={button}>
           Send Screenshot to Admin
         </Button>
       </Box>
+      <PictureSheet flow={picture} />
     </LudoScreen>
   );
 }

@@ -14,7 +14,7 @@ export const SCREENSHOT_LIMIT = 'Screenshot sending limit exceeded';
 export const PICK_SCREENSHOT = 'Please select Ludo result screenshot';
 export const SCREENSHOT_SENT = 'Screenshot send successfully';
 
-/** The held cropped picture, as the pick and crop flow keeps it. */
+/** The held cropped picture, as the pick and crop flow keeps it (`PicturePickFlow`). */
 export interface HeldPicture {
   readonly hasImage: boolean;
   readonly croppedFile: { readonly base64: string; readonly byteLength: number } | null;
@@ -36,7 +36,7 @@ export function idValidate(text: string): string | undefined {
   return text === '' ? ENTER_ROOM_ID : undefined;
 }
 
-export class LudoSendingDataState extends ScreenState {
+export class LudoSendingDataState<P extends HeldPicture = HeldPicture> extends ScreenState {
   // -- bookings and the room ID ----------------------------------------------------------
   joinedList: DataLudoJoined[] = [];
   /** The room ID field's text as last edited. */
@@ -61,9 +61,9 @@ export class LudoSendingDataState extends ScreenState {
   readonly screenshotTries = new TryLedger<number>();
 
   /** The screenshot held by the pick and crop flow. */
-  readonly picture: HeldPicture;
+  readonly picture: P;
 
-  constructor(app: AppServices, makePicture: (state: LudoSendingDataState) => HeldPicture) {
+  constructor(app: AppServices, makePicture: (state: ScreenState) => P) {
     super(app);
     this.picture = makePicture(this);
   }
