@@ -9,7 +9,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['test-support/vitest.setup.ts'],
     env: { TZ: 'Asia/Kolkata' },
     reporters: ['default', './test-support/summary-reporter-vitest.ts'],

@@ -1,6 +1,7 @@
-import { expect, screen, test } from './support/fixtures';
+import { expect, readPreferences, screen, test } from './support/fixtures';
 import {
   checkoutSheet,
+  joinButton,
   joinReport,
   joinToPaymentMode,
   matchCard,
@@ -169,6 +170,81 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     expect(await standIn.wallet('41')).toBe(500);
     const joins = (world.transactions as { payment_id: string }[]).filter((t) => t.payment_id === 'pay_E2Ekept02');
     expect(joins).toHaveLength(1);
+  });
+
+  test('a paid join answered by a proxy\'s 504 without "Code" stays kept, and the retry is received once', async ({
+    page,
+    standIn,
+  }) => {
+    await startLoggedIn(page);
+    await openMatchList(page);
+    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    await standIn.fault({
+      op: 'insert-game-fees',
+      kind: 'status',
+      status: 504,
+      json: { message: 'Endpoint request timed out' },
+      times: 1,
+    });
+    await payOnline(page, 'pay_E2E504a');
+    await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
+
+    const notice = page.getByRole('dialog', { name: 'Payment received' });
+    await expect(notice.getByText('Payment ID: pay_E2E504a')).toBeVisible();
+    expect((await readPreferences(page))['kept_reports']).toContain('pay_E2E504a');
+    await notice.getByRole('button', { name: 'Retry' }).click();
+    await expect(successDialog(page)).toBeVisible();
+
+    const report = joinReport('1207', '30', 'Online', 'pay_E2E504a', 'Success');
+    // The first went no further than the proxy; the retry is the one the back end counted.
+    expect(await standIn.bodies('insert-game-fees')).toEqual([report, report]);
+    const world = await standIn.world();
+    expect((world.matches as { id: number; joined: string[] }[]).find((m) => m.id === 1207)?.joined).toEqual(['41']);
+    expect((world.transactions as { payment_id: string }[]).filter((t) => t.payment_id === 'pay_E2E504a')).toHaveLength(1);
+    expect((await readPreferences(page))['kept_reports']).toBeUndefined();
+  });
+
+  test('back pressed as the checkout closes: the paid join is received once and its success shown', async ({ page, standIn }) => {
+    await startLoggedIn(page);
+    await openMatchList(page);
+    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    // A slow answer, so back lands while the report is out.
+    await standIn.fault({ op: 'insert-game-fees', kind: 'delay', ms: 1500, times: 1 });
+    await payOnline(page, 'pay_E2Eback1');
+    await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
+    await page.goBack();
+
+    await expect(successDialog(page)).toBeVisible();
+    await expect(screen(page, 'MatchList')).toBeVisible();
+    expect(await standIn.bodies('insert-game-fees')).toEqual([joinReport('1207', '30', 'Online', 'pay_E2Eback1', 'Success')]);
+    expect((await readPreferences(page))['kept_reports']).toBeUndefined();
+  });
+
+  test('JOIN on a match whose paid join is still kept shows that payment and opens no new checkout', async ({
+    page,
+    standIn,
+  }) => {
+    await startLoggedIn(page);
+    await openMatchList(page);
+    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    await standIn.fault({ op: 'insert-game-fees', kind: 'refuse' });
+    await payOnline(page, 'pay_E2Ekept03');
+    await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
+    const notice = page.getByRole('dialog', { name: 'Payment received' });
+    await notice.getByRole('button', { name: 'Later' }).click();
+    await expect(notice).toHaveCount(0);
+
+    await joinButton(page, 'Erangel Evening Solo').click();
+    await expect(notice.getByText('Payment ID: pay_E2Ekept03')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'PUBG Game Rules' })).toHaveCount(0);
+    await expect(checkoutSheet(page)).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { RazorpayStandIn: { opened: unknown[] } }).RazorpayStandIn.opened.length)).toBe(1);
+    expect(await standIn.bodies('check-for-joined-user')).toHaveLength(1);
+
+    await standIn.clearFaults();
+    await notice.getByRole('button', { name: 'Retry' }).click();
+    await expect(successDialog(page)).toBeVisible();
+    expect(await standIn.bodies('insert-game-fees')).toEqual([joinReport('1207', '30', 'Online', 'pay_E2Ekept03', 'Success')]);
   });
 
   test('a second join of the same match is refused with the back end\'s message', async ({ page, standIn }) => {

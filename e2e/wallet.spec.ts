@@ -72,6 +72,31 @@ test.describe('wallet page and deposits', () => {
     expect(await standIn.bodies('update-wallet-balance')).toEqual([report, report]);
     expect(await standIn.wallet('41')).toBe(750);
   });
+
+  test('while a paid deposit waits for a slow reply, WITHDRAW does nothing; then the header shows the new balance', async ({
+    page,
+    standIn,
+  }) => {
+    const wallet = await openWallet(page);
+    await standIn.fault({ op: 'update-wallet-balance', kind: 'delay', ms: 2500, times: 1 });
+    await wallet.getByRole('textbox', { name: 'Enter Amount' }).fill('250');
+    await wallet.getByRole('button', { name: 'ADD' }).click();
+    await payCheckout(page, 'pay_E2ESLOW1');
+    await expect(busy(wallet)).toHaveCount(1);
+
+    await wallet.getByRole('tab', { name: 'WITHDRAW' }).click();
+    await screen(page, 'DashBoard').getByRole('button', { name: 'Home' }).click();
+    // The reply is still out: the deposit's tab stays, under its overlay.
+    await expect(busy(wallet)).toHaveCount(1);
+    await expect(wallet.getByRole('tab', { name: 'ADD MONEY' })).toHaveAttribute('aria-selected', 'true');
+
+    await expect(balance(wallet)).toHaveText('750');
+    await expect(toast(page, 'Success')).toBeVisible();
+    await expect(wallet.getByRole('tab', { name: 'ADD MONEY' })).toHaveAttribute('aria-selected', 'true');
+    expect(await standIn.bodies('withdraw-request')).toEqual([]);
+    expect(await standIn.bodies('update-wallet-balance')).toHaveLength(1);
+    expect(await standIn.wallet('41')).toBe(750);
+  });
 });
 
 test.describe('withdrawals', () => {

@@ -19,16 +19,22 @@ export interface RecordedRequest {
 }
 
 /**
- * refuse: the connection drops before anything is received; status: another HTTP status;
+ * refuse: the connection drops before anything is received; status: another HTTP status
+ * (with `json` as its body when given, as a proxy in front of the back end answers);
  * garbage: an error page instead of the envelope; lost-reply: the operation is carried out,
- * but its answer is an error page, so the app cannot tell that it counted.
+ * but its answer is an error page, so the app cannot tell that it counted; delay: the
+ * operation is answered as usual, `ms` milliseconds late.
  */
-export type FaultKind = 'refuse' | 'status' | 'garbage' | 'lost-reply';
+export type FaultKind = 'refuse' | 'status' | 'garbage' | 'lost-reply' | 'delay';
 
 export interface Fault {
   op: string;
   kind: FaultKind;
   status?: number;
+  /** The body of a status fault; the envelope with "Code" 200 when absent. */
+  json?: unknown;
+  /** How late a delay fault answers. */
+  ms?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 }
@@ -107,7 +113,8 @@ export function startStandIn(port: number, host = '127.0.0.1'): Promise<StandIn>
       return;
     }
     standIn.requests.push({ op, body: raw, contentType: req.headers['content-type'], at: Date.now() });
-    if (fault?.kind === 'status') return sendJson(res, fault.status ?? 500, { Code: 200, message: 'Success' });
+    if (fault?.kind === 'status') return sendJson(res, fault.status ?? 500, fault.json ?? { Code: 200, message: 'Success' });
+    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
     if (fault?.kind === 'garbage') return send(res, 200, 'text/html', '<html><body>Bad Gateway</body></html>');
 
     const handler = operations[op];

@@ -29,7 +29,14 @@ export class StandInControl {
     return (await this.requests(op)).map((r) => r.body);
   }
 
-  async fault(fault: { op: string; kind: 'refuse' | 'status' | 'garbage' | 'lost-reply'; status?: number; times?: number }) {
+  async fault(fault: {
+    op: string;
+    kind: 'refuse' | 'status' | 'garbage' | 'lost-reply' | 'delay';
+    status?: number;
+    json?: unknown;
+    ms?: number;
+    times?: number;
+  }) {
     await this.request.post(`${standInUrl}/__standin/fault`, { data: fault });
   }
 

@@ -89,7 +89,7 @@ function installBackGuard(listener: () => void): () => void {
   return () => window.removeEventListener('popstate', onPop);
 }
 
-export function createCapacitorDevice(gatewayScript: string): DeviceServices {
+export function createCapacitorDevice(gatewayScript: string, baseUrl: string): DeviceServices {
   return {
     preferences: {
       async get(key) {
@@ -232,7 +232,7 @@ export function createCapacitorDevice(gatewayScript: string): DeviceServices {
         return Capacitor.getPlatform() === 'android' ? ('android' as const) : ('other' as const);
       },
     },
-    checkout: createWebCheckout(gatewayScript),
+    checkout: createWebCheckout(gatewayScript, baseUrl),
     clock: { now: () => new Date() },
     toaster: {
       show(text, style) {

@@ -154,11 +154,21 @@ describe('the checkout script address', () => {
     ['javascript:alert(1)', false],
     ['not a url', false],
   ])('%s is trusted: %s', (url, trusted) => {
-    expect(trustedScriptUrl(url)).toBe(trusted);
+    expect(trustedScriptUrl(url, 'http://localhost:8787')).toBe(trusted);
+  });
+
+  it.each([
+    ['a local test rig', 'http://localhost:8787/checkout/checkout.js', 'http://localhost:8787', true],
+    ['a local test rig on 127.0.0.1', 'http://127.0.0.1:8805/checkout/checkout.js', 'http://127.0.0.1:8805', true],
+    ['a release build left on the stand-in script', 'http://localhost:8787/checkout/checkout.js', 'https://api.tavlo.example', false],
+    ['a release build', 'https://checkout.gateway.example/v1/checkout.js', 'https://api.tavlo.example', true],
+    ['a back end named by an unreadable address', 'http://localhost:8787/checkout/checkout.js', 'not a url', false],
+  ])('plain HTTP only for a loopback back end: %s', (_n, url, base, trusted) => {
+    expect(trustedScriptUrl(url, base)).toBe(trusted);
   });
 
   it('an untrusted address is never loaded and opens no checkout', async () => {
-    const load = scriptLoader('http://evil.example/checkout.js', {
+    const load = scriptLoader('http://evil.example/checkout.js', 'http://localhost:8787', {
       defaultView: {},
       createElement: () => {
         throw new Error('must not create a script');

@@ -29,24 +29,35 @@ declare global {
 /** Loads the script and hands back the gateway's constructor; rejects when it cannot. */
 export type GatewayLoader = () => Promise<GatewayConstructor>;
 
-/**
- * Payment code runs with the app's rights, so it comes only over TLS; plain HTTP is allowed for
- * the local stand-in alone.
- */
-export function trustedScriptUrl(scriptUrl: string): boolean {
+const LOOPBACK = ['localhost', '127.0.0.1', '[::1]'];
+
+function isLoopback(address: string): boolean {
   try {
-    const url = new URL(scriptUrl);
-    if (url.protocol === 'https:') return true;
-    return url.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+    return LOOPBACK.includes(new URL(address).hostname);
   } catch {
     return false;
   }
 }
 
-export function scriptLoader(scriptUrl: string, doc: Document = document): GatewayLoader {
+/**
+ * Payment code runs with the app's rights, so it comes only over TLS. Plain HTTP is allowed
+ * for a loopback script only while the back end itself is on a loopback address (a local test
+ * rig): on a phone a loopback address is whatever app happens to listen there.
+ */
+export function trustedScriptUrl(scriptUrl: string, baseUrl: string): boolean {
+  try {
+    const url = new URL(scriptUrl);
+    if (url.protocol === 'https:') return true;
+    return url.protocol === 'http:' && LOOPBACK.includes(url.hostname) && isLoopback(baseUrl);
+  } catch {
+    return false;
+  }
+}
+
+export function scriptLoader(scriptUrl: string, baseUrl: string, doc: Document = document): GatewayLoader {
   let loading: Promise<GatewayConstructor> | null = null;
   return () => {
-    if (!trustedScriptUrl(scriptUrl)) return Promise.reject(new Error(`untrusted checkout script : ${scriptUrl}`));
+    if (!trustedScriptUrl(scriptUrl, baseUrl)) return Promise.reject(new Error(`untrusted checkout script : ${scriptUrl}`));
     const win = doc.defaultView;
     if (win?.Razorpay) return Promise.resolve(win.Razorpay);
     if (!loading) {
@@ -170,6 +181,6 @@ export function createGatewayCheckout(load: GatewayLoader, log: (line: string) =
   };
 }
 
-export function createWebCheckout(scriptUrl: string): PaymentCheckout {
-  return createGatewayCheckout(scriptLoader(scriptUrl));
+export function createWebCheckout(scriptUrl: string, baseUrl: string): PaymentCheckout {
+  return createGatewayCheckout(scriptLoader(scriptUrl, baseUrl));
 }

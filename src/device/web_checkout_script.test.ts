@@ -13,7 +13,7 @@ afterEach(() => {
 
 describe('loading the checkout script', () => {
   it('adds the script once for checkouts opened while it loads, and hands back its gateway', async () => {
-    const load = scriptLoader(URL_);
+    const load = scriptLoader(URL_, 'https://api.tavlo.example');
     const first = load();
     const second = load();
     expect(scripts()).toHaveLength(1);
@@ -25,7 +25,7 @@ describe('loading the checkout script', () => {
   });
 
   it('a script that fails to load rejects, and the next checkout tries again', async () => {
-    const load = scriptLoader(URL_);
+    const load = scriptLoader(URL_, 'https://api.tavlo.example');
     const first = load();
     scripts()[0].dispatchEvent(new Event('error'));
     await expect(first).rejects.toThrow();
@@ -35,7 +35,7 @@ describe('loading the checkout script', () => {
   });
 
   it('a script that loads but defines no gateway rejects', async () => {
-    const load = scriptLoader(URL_);
+    const load = scriptLoader(URL_, 'https://api.tavlo.example');
     const first = load();
     scripts()[0].dispatchEvent(new Event('load'));
     await expect(first).rejects.toThrow();

@@ -49,3 +49,25 @@ describe('storing the account', () => {
     expect([...device.prefs.keys()]).toEqual(['kept_reports']);
   });
 });
+
+describe('clearing the account', () => {
+  it('removes the account keys one by one and never rewrites the kept reports, so a kill midway loses none', async () => {
+    const { app, device } = makeHarness();
+    await app.prefs.storeAccount(DataSignup.fromJson({ reg_id: '41', first_name: 'Rahul' }));
+    await app.prefs.storeExtra('kept_reports', '[{"paymentId":"pay_1"}]');
+    const writes: string[] = [];
+    const store = device.services.preferences;
+    store.clear = async () => {
+      writes.push('clear');
+      device.prefs.clear();
+    };
+    const set = store.set.bind(store);
+    store.set = async (k, v) => {
+      writes.push(`set ${k}`);
+      await set(k, v);
+    };
+    await app.prefs.clearAll();
+    expect(writes).toEqual([]);
+    expect([...device.prefs.keys()]).toEqual(['kept_reports']);
+  });
+});

@@ -19,6 +19,22 @@ export type AccountKey =
   | 'mobile_status'
   | 'notification_token';
 
+const ACCOUNT_KEYS: readonly AccountKey[] = [
+  'reg_id',
+  'first_name',
+  'last_name',
+  'email',
+  'mobile',
+  'state',
+  'state_id',
+  'city',
+  'account_type',
+  'profile_status',
+  'profile_photo',
+  'mobile_status',
+  'notification_token',
+];
+
 /** Other pieces that must outlive a screen keep their own keys, named here so none collide. */
 export type ExtraKey = 'kept_reports';
 
@@ -82,12 +98,18 @@ export class AccountPreferences {
   }
 
   /**
-   * Logout and a deactivated profile. Everything goes except the kept payment reports: a
-   * payment the gateway confirmed must reach the back end even if the player logs out first.
+   * Logout and a deactivated profile. The account keys and the "login" flag are removed one by
+   * one; the kept payment reports are never touched, so an app killed midway loses none (a
+   * payment the gateway confirmed must reach the back end even if the player logs out first).
+   * It always finishes: a key that cannot be removed is logged and the others still go.
    */
   async clearAll(): Promise<void> {
-    const kept = await this.store.get('kept_reports');
-    await this.store.clear();
-    if (kept !== null) await this.store.set('kept_reports', kept);
+    for (const key of [...ACCOUNT_KEYS, LOGIN_FLAG]) {
+      try {
+        await this.store.remove(key);
+      } catch (error) {
+        this.log.line('not removed : ', `${key} ${String(error)}`);
+      }
+    }
   }
 }

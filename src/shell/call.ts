@@ -146,6 +146,11 @@ export interface CallSpec {
   readonly logInput?: string;
   /** Logs the decoded reply as "responseJson : " (default on). */
   readonly logReply?: boolean;
+  /**
+   * The reply counts by its "Code" alone (the report of a payment): a "message" that is not
+   * text reads as the empty text instead of making the reply unreadable.
+   */
+  readonly codeOnly?: boolean;
   /** Whether the call raises the screen's busy flag (default on). */
   readonly busy?: boolean;
   /** The connection-failure toast; the OTP screen writes it in mixed case. */
@@ -191,6 +196,15 @@ export interface BackendOptions {
 
 class Offline extends Error {}
 
+function readMessage(json: JsonObject, codeOnly: boolean): string {
+  try {
+    return json.text('message') ?? '';
+  } catch (error) {
+    if (codeOnly && error instanceof JsonTypeError) return '';
+    throw error;
+  }
+}
+
 export class Backend {
   constructor(private readonly options: BackendOptions) {}
 
@@ -223,7 +237,7 @@ export class Backend {
       const decoded: unknown = JSON.parse(raw);
       if (spec.logReply !== false) log.reply('responseJson : ', decoded);
       const json = JsonObject.from(decoded, spec.op);
-      const message = json.text('message') ?? '';
+      const message = readMessage(json, spec.codeOnly === true);
       host.setMessage(message);
       const reply: Reply = { json, message, code: json.raw['Code'] };
 

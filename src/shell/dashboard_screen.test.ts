@@ -212,3 +212,56 @@ describe('logout', () => {
     expect(d.sent).toEqual([]);
   });
 });
+
+describe('kept payment reports', () => {
+  it('are sent again when the app comes back to the foreground, not only when the dashboard starts', async () => {
+    const { keepReport, keptReports } = await import('../tournaments/payment_reports');
+    const d = dashboard({ 'insert-game-fees': 'offline' });
+    d.state.start();
+    await settle();
+    await keepReport(d.app.prefs, {
+      op: 'insert-game-fees',
+      members: { reg_id: '41', match_id: '1207', entry_fee: '30', payment_type: 'Online', payment_id: 'pay_R1', payment_status: 'Success', slot_time: '' },
+      paymentId: 'pay_R1',
+    });
+    d.replies['insert-game-fees'] = ok();
+    d.device.resume();
+    await settle();
+    expect(d.bodies('insert-game-fees')).toHaveLength(1);
+    expect(await keptReports(d.app.prefs)).toEqual([]);
+  });
+});
+
+describe('logout with a failing store', () => {
+  it.each([
+    ['a removal that fails', 'remove'],
+    ['a write that fails', 'set'],
+  ] as const)('%s: login is still reached, the other keys go and the kept reports stay', async (_n, failing) => {
+    const d = dashboard({}, { kept_reports: '[]', email: 'r@x.in' });
+    const store = d.device.services.preferences;
+    const touched: string[] = [];
+    const remove = store.remove.bind(store);
+    store.remove = async (key) => {
+      touched.push(key);
+      if (failing === 'remove' && key === 'first_name') throw new Error('disk error');
+      await remove(key);
+    };
+    store.set = async (key) => {
+      touched.push(key);
+      throw new Error('disk full');
+    };
+    store.clear = async () => {
+      touched.push('*');
+      throw new Error('disk error');
+    };
+    d.state.Logout();
+    await d.state.confirmLogout();
+    await settle();
+    expect(d.app.nav.names).toEqual(['SignIn']);
+    expect(touched).not.toContain('kept_reports');
+    expect(touched).not.toContain('*');
+    expect(d.device.prefs.get('kept_reports')).toBe('[]');
+    expect(d.device.prefs.has('reg_id')).toBe(false);
+    expect(d.device.prefs.has('login')).toBe(false);
+  });
+});

@@ -16,7 +16,7 @@ import { raisesCounter } from './dashboard_rules';
 import { Bell, BottomBar } from './dashboard_view';
 import { referralText, shareSubject } from './hub_rules';
 import NavHomeScreen from './nav_home_screen';
-import { PageContext } from './page_context';
+import { BottomBarHold, PageContext } from './page_context';
 import type { ScreenProps } from './routes';
 import { ScreenState } from './screen_state';
 import type { AppServices } from './screen_state';
@@ -30,6 +30,8 @@ export class DashBoardState extends ScreenState {
   notifyCount = 0;
   drawerOpen = false;
   logoutOpen = false;
+  /** Set while the shown page has a request out that must not be left (a wallet tab moving money). */
+  bottomBarHeld = false;
   private loggingOut = false;
   private stopObserving: (() => void) | null = null;
 
@@ -38,12 +40,19 @@ export class DashBoardState extends ScreenState {
   }
 
   start(): void {
-    this.stopObserving = this.app.device.lifecycle.onResume(() => void this.getName());
+    this.stopObserving = this.app.device.lifecycle.onResume(() => {
+      void this.getName();
+      this.resendKeptReports();
+    });
     void this.getName();
     this.configureFirebaseListners();
     this.localNotificationInit();
     void this.getNotifyCount();
-    // Payments the gateway confirmed but the back end never acknowledged go out again, quietly.
+    this.resendKeptReports();
+  }
+
+  /** Payments the gateway confirmed but the back end never acknowledged go out again, quietly. */
+  private resendKeptReports(): void {
     void resendKeptReports(this.app).catch((error) => this.app.log.line('resend failed : ', String(error)));
   }
 
@@ -138,8 +147,12 @@ export class DashBoardState extends ScreenState {
 
   // -- bottom bar, drawer, logout --------------------------------------------------------
 
+  readonly holdBottomBar = (held: boolean): void => {
+    this.bottomBarHeld = held;
+  };
+
   onTabTapped(index: number): void {
-    if (index === this.currentIndex) return;
+    if (this.bottomBarHeld || index === this.currentIndex) return;
     this.currentIndex = index;
     this.rebuild();
   }
@@ -214,8 +227,13 @@ export class DashBoardState extends ScreenState {
     this.loggingOut = true;
     this.logoutOpen = false;
     this.rebuild();
-    await this.app.prefs.clearAll();
-    this.app.nav.pushAndClear('SignIn', {});
+    try {
+      await this.app.prefs.clearAll();
+    } finally {
+      // Whatever the store did, the player asked to leave: login is reached.
+      this.loggingOut = false;
+      this.app.nav.pushAndClear('SignIn', {});
+    }
   }
 }
 
@@ -245,10 +263,12 @@ export default function DashBoard(_props: ScreenProps['DashBoard']) {
       </AppBar>
       <Box component="main" sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         <PageContext.Provider value={true}>
-          <Suspense fallback={null}>
-            {/* Keyed by index: a page that is left is dropped, and selected again it starts afresh. */}
-            <Page key={state.currentIndex} />
-          </Suspense>
+          <BottomBarHold.Provider value={state.holdBottomBar}>
+            <Suspense fallback={null}>
+              {/* Keyed by index: a page that is left is dropped, and selected again it starts afresh. */}
+              <Page key={state.currentIndex} />
+            </Suspense>
+          </BottomBarHold.Provider>
         </PageContext.Provider>
       </Box>
       <BottomBar index={state.currentIndex} onTap={(i) => state.onTabTapped(i)} />

@@ -143,3 +143,28 @@ describe('the home tab actions', () => {
     expect(d.device.shared).toEqual([{ text: d.state.shareText, subject: `download the app ${d.app.settings.shareUrl}` }]);
   });
 });
+
+describe('a profile no longer active while a payment is under way', () => {
+  it('logs out only once the open checkout has ended and its report is kept', async () => {
+    const { TabAddMoneyState } = await import('../wallet/tab_add_money');
+    const { keptReports } = await import('../tournaments/payment_reports');
+    const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }), 'update-wallet-balance': 'offline' });
+    const deposit = new TabAddMoneyState({ parentAction: () => {} }, d.app);
+    deposit.start();
+    deposit.setText('100');
+    deposit.validInputs();
+    await settle();
+    expect(d.device.checkouts).toHaveLength(1);
+
+    d.state.start();
+    await settle();
+    expect(d.app.nav.names).toEqual(['DashBoard']);
+    expect(d.device.prefs.get('reg_id')).toBe('41');
+
+    d.device.lastCheckout()!.events.success('pay_D1');
+    await settle();
+    expect(d.app.nav.names).toEqual(['SignIn']);
+    expect(d.device.prefs.has('reg_id')).toBe(false);
+    expect((await keptReports(d.app.prefs)).map((r) => [r.paymentId, r.members.reg_id])).toEqual([['pay_D1', '41']]);
+  });
+});

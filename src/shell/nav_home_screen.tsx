@@ -13,6 +13,7 @@ import { ScreenState } from './screen_state';
 import type { AppServices } from './screen_state';
 import { BannerCarousel, BannerDots, ChipRow, HomeButtons, PlayGamesHeading } from './nav_home_view';
 import { ORANGE } from './theme';
+import { paymentsSettled } from '../tournaments/payment_gateway';
 
 export const DEACTIVATED_TEXT = 'Your Account is Deactivated. Please login again';
 
@@ -88,9 +89,15 @@ export class NavHomeScreenState extends ScreenState {
     if (view.raw['profile_status'] === 'Active') return;
 
     this.toast(DEACTIVATED_TEXT, { long: true, place: 'center', background: '#F44336', color: '#FFFFFF', fontSize: 16 });
-    await this.app.prefs.clearAll();
-    // Once the store is cleared the player must land on login, even if the page was left meanwhile.
-    this.app.nav.pushAndClear('SignIn', {});
+    // A payment under way (an open checkout, a paid report not yet kept) ends first: the account
+    // it is reported under must not be wiped, nor the screen waiting for it taken away.
+    await paymentsSettled(this.app.device.checkout);
+    try {
+      await this.app.prefs.clearAll();
+    } finally {
+      // Once the store is cleared the player must land on login, even if the page was left meanwhile.
+      this.app.nav.pushAndClear('SignIn', {});
+    }
   }
 
   async share_msg(): Promise<void> {

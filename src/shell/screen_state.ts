@@ -110,3 +110,17 @@ export abstract class ScreenState implements CallHost {
     if (!this.closedMark) this.app.nav.pop();
   }
 }
+
+/**
+ * A call host for a reply that must be read even after its screen has gone (a payment's
+ * report, a withdrawal): it never counts as closed, so the reply is handled, while whatever
+ * the gone screen would show (busy flag, toast, navigation) is still dropped by the screen.
+ */
+export function outlivingHost(screen: ScreenState): CallHost {
+  return {
+    closed: false,
+    setBusy: (busy) => screen.setBusy(busy),
+    setMessage: (message) => screen.setMessage(message),
+    toast: (text) => screen.toast(text),
+  };
+}

@@ -6,10 +6,10 @@ import { okReply, roadKit, settle } from './road_test_kit';
 
 class SlotScreen extends ScreenState {
   readonly join: EntryFeeJoin;
-  constructor(app: AppServices, slot: string, today: string) {
+  constructor(app: AppServices, public slot: string, today: string) {
     super(app);
     this.join = new EntryFeeJoin(this, {
-      slotTime: () => slot,
+      slotTime: () => this.slot,
       slotDate: () => today,
       rulesTitle: 'Ludo Game Rules',
       rules: ['1. One rule.'],
@@ -47,5 +47,23 @@ describe('the join with a slot (as the Ludo join runs it)', () => {
     screen.join.join(1, 0);
     await settle();
     expect(kit.bodies('check-for-joined-user').map((b) => JSON.parse(b).reg_id)).toEqual(['41', '45']);
+  });
+});
+
+describe('a paid join with a slot', () => {
+  it('is reported with the slot the checkout opened for, even if another slot is picked meanwhile', async () => {
+    const kit = roadKit(() => okReply());
+    const screen = new SlotScreen(kit.app, '12:00 am', '2026-12-28');
+    screen.join.join(77, 20);
+    await settle();
+    screen.join.makePayment();
+    screen.join.chooseOnline();
+    screen.slot = '01:00 am';
+    await settle();
+    kit.fake.lastCheckout()!.events.success('pay_S1');
+    await settle();
+    expect(kit.bodies('insert-game-fees')).toEqual([
+      '{"reg_id":"41","match_id":"77","entry_fee":"20","payment_type":"Online","payment_id":"pay_S1","payment_status":"Success","slot_time":"12:00 am"}',
+    ]);
   });
 });

@@ -6,8 +6,9 @@ import { body } from '../shell/call';
 import type { Reply } from '../shell/call';
 import type { ScreenState } from '../shell/screen_state';
 import type { ScreenName, ScreenPropsOf } from '../shell/nav';
-import { PaymentGateway, buildCheckoutOptions, externalWalletText } from './payment_gateway';
-import { reportPayment } from './payment_reports';
+import { PaymentGateway, buildCheckoutOptions, externalWalletText, holdPayments } from './payment_gateway';
+import { keptReportsWhere, readRegIdForReport, reportPayment, resendKeptReports, showKeptReport } from './payment_reports';
+import type { PaymentReport, ReportHandlers } from './payment_reports';
 
 export const JOIN_DESCRIPTION = 'This is a payment to join the game';
 export const PAYMENT_FAILED = 'Payment Failed';
@@ -36,6 +37,14 @@ export class EntryFeeJoin {
   selectedEntryFee: number | undefined;
   dialog: JoinDialog = 'none';
   readonly gateway: PaymentGateway;
+  /** From "Online" until the checkout has ended: no other JOIN starts meanwhile. */
+  private paying = false;
+  /** While a paid join's report is being kept and sent. */
+  private reporting = false;
+  /** The match, fee and slot the open checkout is paying for, taken when it opened. */
+  private checkoutMatchId: number | undefined;
+  private checkoutFee = 0;
+  private checkoutSlotTime = '';
 
   constructor(
     private readonly host: ScreenState,
@@ -53,11 +62,20 @@ export class EntryFeeJoin {
     this.gateway.on('payment.success', (id) => this.handlePaymentSuccess(id));
     this.gateway.on('payment.error', () => this.handlePaymentError());
     this.gateway.on('payment.external_wallet', (name) => this.handleExternalWallet(name));
+    this.gateway.on('payment.unavailable', () => this.checkoutEnded());
   }
 
-  /** Drops the listeners; a checkout outcome that comes later does nothing. */
+  /**
+   * The screen goes. An open checkout keeps its listeners until its outcome, so a payment made
+   * after the screen went is still kept and reported; otherwise they are dropped now.
+   */
   release(): void {
-    this.gateway.release();
+    this.gateway.releaseWhenIdle();
+  }
+
+  /** True from "Online" until the checkout and a paid join's report are settled. */
+  get underWay(): boolean {
+    return this.paying || this.reporting || this.gateway.checkoutOpen;
   }
 
   private setDialog(dialog: JoinDialog): void {
@@ -73,15 +91,29 @@ export class EntryFeeJoin {
 
   /** An enabled JOIN: ignored while anything of a join is under way, checked synchronously. */
   join(matchId: number | undefined, entryFee: number | undefined): void {
-    if (this.host.busy || this.host.closed || this.dialog !== 'none' || this.gateway.checkoutOpen) return;
+    if (this.host.busy || this.host.closed || this.dialog !== 'none' || this.underWay) return;
     this.selectedMatchId = matchId;
     this.selectedEntryFee = entryFee;
-    this.host.rebuild();
+    // Busy now, so a second tap finds it set while the kept reports go out first.
+    this.host.setBusy(true);
     void this.checkJoinedUser();
   }
 
+  /**
+   * Kept reports go out first, so the back end knows of every payment already made. A join of
+   * this very match (and slot) still unconfirmed is shown instead of a new payment: paying
+   * again would charge the player twice.
+   */
   async checkJoinedUser(): Promise<void> {
     const matchId = String(this.selectedMatchId ?? '');
+    this.host.setBusy(true);
+    const still = await this.keptJoinOf(matchId);
+    if (this.host.closed) return;
+    if (still) {
+      this.host.setBusy(false);
+      showKeptReport(this.host, still, this.paidHandlers());
+      return;
+    }
     this.options.beforeCheck?.();
     const slotTime = this.options.slotTime();
     const slotDate = this.options.slotDate();
@@ -98,6 +130,20 @@ export class EntryFeeJoin {
     });
   }
 
+  private async keptJoinOf(matchId: string): Promise<PaymentReport | undefined> {
+    try {
+      await resendKeptReports(this.app);
+    } catch (error) {
+      this.app.log.line('resend failed : ', String(error));
+    }
+    const slotTime = this.options.slotTime();
+    const kept = await keptReportsWhere(
+      this.app.prefs,
+      (r) => r.op === 'insert-game-fees' && r.members['match_id'] === matchId && (r.members['slot_time'] ?? '') === slotTime,
+    );
+    return kept[0];
+  }
+
   noteDialog(): void {
     this.setDialog('rules');
   }
@@ -108,15 +154,16 @@ export class EntryFeeJoin {
 
   /**
    * The back button while the screen is on top: it closes the rules or payment-mode dialog; it
-   * is held while the checkout or the success dialog is up, so a paid outcome always finds its
-   * screen. Returns false when the join has nothing open and the screen may go.
+   * is held from "Online" until a paid join's report is settled, and while the success dialog
+   * is up, so a paid outcome finds its screen. Returns false when the join has nothing open and
+   * the screen may go.
    */
   handleBack(): boolean {
     if (this.dialog === 'rules' || this.dialog === 'payment') {
       this.dismiss();
       return true;
     }
-    return this.dialog === 'success' || this.gateway.checkoutOpen;
+    return this.dialog === 'success' || this.underWay;
   }
 
   /** A tap outside the rules or payment-mode dialog, or back: the join ends, nothing is sent. */
@@ -167,30 +214,125 @@ export class EntryFeeJoin {
   }
 
   async openCheckout(): Promise<void> {
-    if (this.gateway.checkoutOpen || this.host.closed) return;
-    const fee = String(this.selectedEntryFee ?? 0);
-    const options = await buildCheckoutOptions(this.app.prefs, this.app.settings.gatewayKey, fee, JOIN_DESCRIPTION, false);
-    this.app.log.line('Value : ', fee);
-    if (this.host.closed) return;
-    this.gateway.open(options);
+    if (this.gateway.checkoutOpen || this.paying || this.host.closed) return;
+    // Taken now: the report carries what this checkout is paying for, whatever is selected later.
+    this.paying = true;
+    this.checkoutMatchId = this.selectedMatchId;
+    this.checkoutFee = this.selectedEntryFee ?? 0;
+    this.checkoutSlotTime = this.options.slotTime();
+    const fee = String(this.checkoutFee);
+    const opening = holdPayments(this.app.device.checkout);
+    try {
+      const options = await buildCheckoutOptions(this.app.prefs, this.app.settings.gatewayKey, fee, JOIN_DESCRIPTION, false);
+      this.app.log.line('Value : ', fee);
+      if (this.host.closed) {
+        this.paying = false;
+        return;
+      }
+      this.gateway.open(options);
+    } catch (error) {
+      // No checkout on this device: nothing is shown and nothing is reported.
+      this.app.log.line('checkout failed : ', String(error));
+      this.paying = false;
+    } finally {
+      opening();
+    }
+    if (!this.gateway.checkoutOpen) this.paying = false;
     this.host.rebuild();
   }
 
-  handlePaymentSuccess(paymentId: string): void {
-    this.app.log.line('match_entry_fee : ', this.selectedEntryFee);
-    this.app.log.line('match_id : ', this.selectedMatchId);
+  private checkoutEnded(): void {
+    this.paying = false;
     this.host.rebuild();
-    void this.getJoinInsert(this.selectedMatchId, this.selectedEntryFee ?? 0, 'Online', paymentId, 'Success');
+  }
+
+  /** Resolves once the paid join's report is kept; its sending goes on. */
+  handlePaymentSuccess(paymentId: string): Promise<void> {
+    this.paying = false;
+    this.reporting = true;
+    this.app.log.line('match_entry_fee : ', this.checkoutFee);
+    this.app.log.line('match_id : ', this.checkoutMatchId);
+    this.host.rebuild();
+    return this.startPaidReport(this.checkoutMatchId, this.checkoutFee, paymentId, this.checkoutSlotTime).then(({ sent }) => {
+      void sent;
+    });
   }
 
   handlePaymentError(): void {
-    this.host.rebuild();
-    void this.getJoinInsert(this.selectedMatchId, this.selectedEntryFee ?? 0, 'Online', '', 'Failed');
+    this.checkoutEnded();
+    // Nothing was paid: a screen that has gone has nothing to report.
+    if (this.host.closed) return;
+    const slotTime = this.checkoutSlotTime;
+    void this.app.backend.call(this.host, {
+      op: 'insert-game-fees',
+      userBound: true,
+      body: (regId) => body.object(this.members(regId, this.checkoutMatchId, this.checkoutFee, 'Online', '', 'Failed', slotTime)),
+      logInput: 'inputdata : ',
+      onSuccess: (reply) => this.joined(reply, 'Failed'),
+    });
   }
 
   handleExternalWallet(walletName: string): void {
+    this.checkoutEnded();
     this.host.toast(externalWalletText(walletName));
-    this.host.rebuild();
+  }
+
+  /** What a paid join's report does on the back end's answer. */
+  private paidHandlers(): ReportHandlers {
+    return { onSuccess: (reply) => this.joined(reply, 'Success') };
+  }
+
+  private joined(reply: Reply, paymentStatus: PaymentStatus): void {
+    this.host.setBusy(false);
+    this.app.log.reply('data : ', reply.json.raw['data']);
+    if (paymentStatus === 'Success') this.successDialog();
+    else this.host.toast(PAYMENT_FAILED);
+  }
+
+  private members(
+    regId: string | null,
+    matchId: number | undefined,
+    entryFee: number,
+    paymentType: PaymentType,
+    paymentId: string,
+    paymentStatus: PaymentStatus,
+    slotTime: string = this.options.slotTime(),
+  ) {
+    return {
+      reg_id: regId ?? 'null',
+      match_id: String(matchId ?? ''),
+      entry_fee: String(entryFee),
+      payment_type: paymentType,
+      payment_id: paymentId,
+      payment_status: paymentStatus,
+      slot_time: slotTime,
+    };
+  }
+
+  /**
+   * The player has paid: the report must reach the back end, so it is kept until it does. The
+   * first promise resolves once it is being kept; `sent` once the back end's answer is handled.
+   */
+  private async startPaidReport(
+    matchId: number | undefined,
+    entryFee: number,
+    paymentId: string,
+    slotTime: string = this.options.slotTime(),
+  ): Promise<{ sent: Promise<void> }> {
+    this.reporting = true;
+    this.host.setBusy(true);
+    const regId = await readRegIdForReport(this.app);
+    const report: PaymentReport = {
+      op: 'insert-game-fees',
+      members: this.members(regId, matchId, entryFee, 'Online', paymentId, 'Success', slotTime),
+      paymentId,
+      logInput: 'inputdata : ',
+    };
+    const sent = reportPayment(this.host, report, this.paidHandlers()).finally(() => {
+      this.reporting = false;
+      this.host.rebuild();
+    });
+    return { sent };
   }
 
   async getJoinInsert(
@@ -200,39 +342,17 @@ export class EntryFeeJoin {
     paymentId: string,
     paymentStatus: PaymentStatus,
   ): Promise<void> {
-    const onJoined = (reply: Reply) => {
-      this.host.setBusy(false);
-      this.app.log.reply('data : ', reply.json.raw['data']);
-      if (paymentStatus === 'Success') this.successDialog();
-      else this.host.toast(PAYMENT_FAILED);
-    };
-    const members = (regId: string | null) => ({
-      reg_id: regId ?? 'null',
-      match_id: String(matchId ?? ''),
-      entry_fee: String(entryFee),
-      payment_type: paymentType,
-      payment_id: paymentId,
-      payment_status: paymentStatus,
-      slot_time: this.options.slotTime(),
-    });
-
     if (paymentType === 'Online' && paymentStatus === 'Success') {
-      // The player has paid: the report must reach the back end, so it is kept until it does.
-      this.host.setBusy(true);
-      const regId = await this.app.prefs.text('reg_id');
-      await reportPayment(
-        this.host,
-        { op: 'insert-game-fees', members: members(regId), paymentId, logInput: 'inputdata : ' },
-        { onSuccess: onJoined },
-      );
+      const { sent } = await this.startPaidReport(matchId, entryFee, paymentId);
+      await sent;
       return;
     }
     await this.app.backend.call(this.host, {
       op: 'insert-game-fees',
       userBound: true,
-      body: (regId) => body.object(members(regId)),
+      body: (regId) => body.object(this.members(regId, matchId, entryFee, paymentType, paymentId, paymentStatus)),
       logInput: 'inputdata : ',
-      onSuccess: onJoined,
+      onSuccess: (reply) => this.joined(reply, paymentStatus),
     });
   }
 

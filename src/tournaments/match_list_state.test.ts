@@ -211,17 +211,20 @@ describe('the entry-fee join', () => {
     expect([t.state.selectedMatchId, t.state.selectedEntryFee]).toEqual([1208, 600]);
   });
 
-  it('a checkout outcome after the list closed does nothing', async () => {
+  it('a checkout closed unpaid after the list closed reports nothing, and its client is let go then', async () => {
     const t = listScreen({});
     await joinToPaymentMode(t);
     t.state.join.chooseOnline();
     await settle();
     const checkout = t.fake.lastCheckout()!;
     t.state.close();
-    expect(checkout.released).toBe(true);
+    // Still listening: a payment made in it must not be dropped.
+    expect(checkout.released).toBe(false);
+    checkout.events.error();
     checkout.events.success('pay_late');
     await settle();
     expect(t.bodies('insert-game-fees')).toEqual([]);
+    expect(t.fake.toasts).toEqual([]);
   });
 });
 
@@ -248,5 +251,111 @@ describe('the back button during a join', () => {
     t.fake.lastCheckout()!.events.success('pay_1');
     await settle();
     expect(t.state.join.handleBack()).toBe(true);
+  });
+});
+
+const PAID_1207 =
+  '{"reg_id":"41","match_id":"1207","entry_fee":"30","payment_type":"Online","payment_id":"pay_C1","payment_status":"Success","slot_time":""}';
+
+/** Opens the checkout for the first card; `pay` lets the checkout report success. */
+async function checkoutOpen(t: ReturnType<typeof listScreen>) {
+  await joinToPaymentMode(t);
+  t.state.join.chooseOnline();
+  await settle();
+  const checkout = t.fake.lastCheckout()!;
+  return { checkout, pay: () => checkout.events.success('pay_C1') };
+}
+
+describe('a paid join whatever becomes of its screen', () => {
+  it.each<[string, (t: ReturnType<typeof listScreen>, pay: () => void) => void]>([
+    ['the list closed while the checkout is open', (t, pay) => {
+      t.state.close();
+      pay();
+    }],
+    ['the list closed as the checkout reports success', (t, pay) => {
+      pay();
+      t.state.close();
+    }],
+    ['back pressed as the checkout closes', (t, pay) => {
+      pay();
+      // What the screen does with back: it leaves unless the join holds it.
+      if (!t.state.join.handleBack()) t.state.close();
+    }],
+  ])('%s: the report is received once and forgotten once answered', async (_n, act) => {
+    const t = listScreen({});
+    const { pay } = await checkoutOpen(t);
+    act(t, pay);
+    await settle();
+    expect(t.bodies('insert-game-fees')).toEqual([PAID_1207]);
+    const { keptReports } = await import('./payment_reports');
+    expect(await keptReports(t.app.prefs)).toEqual([]);
+  });
+});
+
+describe('a paid join when "reg_id" cannot be read', () => {
+  it('is still sent, with what could be read, and leaves no overlay', async () => {
+    const t = listScreen({});
+    const { pay } = await checkoutOpen(t);
+    const get = t.fake.services.preferences.get;
+    t.fake.services.preferences.get = async (key) => {
+      if (key === 'reg_id') throw new Error('store unavailable');
+      return get(key);
+    };
+    pay();
+    await settle();
+    expect(t.bodies('insert-game-fees')).toEqual([PAID_1207.replace('"reg_id":"41"', '"reg_id":"null"')]);
+    expect(t.state.busy).toBe(false);
+    expect(t.state.join.dialog).toBe('success');
+  });
+});
+
+describe('a match whose paid join is still kept', () => {
+  async function keptJoin(t: ReturnType<typeof listScreen>) {
+    const { pay } = await checkoutOpen(t);
+    pay();
+    await settle();
+    const { dismissPaymentNotice, paymentNotice } = await import('./payment_reports');
+    expect(paymentNotice(t.state)).toMatchObject({ kind: 'unconfirmed' });
+    dismissPaymentNotice(t.state);
+  }
+
+  it('JOIN on it sends the report again first, and while still unconfirmed shows it instead of a new payment', async () => {
+    const t = listScreen({ 'insert-game-fees': 'refuse' });
+    await keptJoin(t);
+    t.state.joinMatch(t.state.matchList[0]);
+    await settle();
+    const { paymentNotice } = await import('./payment_reports');
+    expect(paymentNotice(t.state)).toMatchObject({ kind: 'unconfirmed', report: { paymentId: 'pay_C1' } });
+    expect(t.sent.map((s) => s.op)).toEqual(['match-list', 'check-for-joined-user', 'insert-game-fees', 'insert-game-fees']);
+    expect(t.state.join.dialog).toBe('none');
+    expect(t.fake.checkouts).toHaveLength(1);
+    expect(t.state.busy).toBe(false);
+  });
+
+  it('JOIN on another match sends the kept report before "check-for-joined-user"', async () => {
+    const t = listScreen({ 'insert-game-fees': 'refuse' }, [match(1207), match(1208)]);
+    await keptJoin(t);
+    t.answerWith((op) => (op === 'match-list' ? okReply({ data: [match(1207), match(1208)] }) : okReply()));
+    t.state.joinMatch(t.state.matchList[1]);
+    await settle();
+    expect(t.sent.map((s) => s.op).slice(-2)).toEqual(['insert-game-fees', 'check-for-joined-user']);
+    const { keptReports } = await import('./payment_reports');
+    expect(await keptReports(t.app.prefs)).toEqual([]);
+    expect(t.state.join.dialog).toBe('rules');
+  });
+});
+
+describe('a JOIN while "Online" prepares the checkout', () => {
+  it('is ignored, and the payment is reported for the match and fee it was made for', async () => {
+    const t = listScreen({}, [match(1207), match(1208, { entry_fee: 50 })]);
+    await joinToPaymentMode(t);
+    t.state.join.chooseOnline();
+    t.state.joinMatch(t.state.matchList[1]);
+    await settle();
+    t.fake.lastCheckout()!.events.success('pay_C1');
+    await settle();
+    expect(t.bodies('check-for-joined-user')).toHaveLength(1);
+    expect(t.bodies('insert-game-fees')).toEqual([PAID_1207]);
+    expect(t.state.join.dialog).toBe('success');
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeDevice } from '../device/fake';
 import { AccountPreferences } from '../shell/account_preferences';
 import { DebugLog } from '../shell/debug_log';
-import { PaymentGateway, amountText, buildCheckoutOptions, externalWalletText } from './payment_gateway';
+import { PaymentGateway, paymentsSettled, amountText, buildCheckoutOptions, externalWalletText } from './payment_gateway';
 
 function prefsWith(values: Record<string, string>) {
   const fake = createFakeDevice();
@@ -121,5 +121,42 @@ describe('PaymentGateway', () => {
     fakeB.checkouts[0].events.success('pay_a');
     expect(a.seen).toEqual(['success:pay_a']);
     expect(seenB).toEqual([]);
+  });
+});
+
+describe('payments under way', () => {
+  const OPTIONS = {
+    key: 'rzp_test',
+    amount: '3000',
+    name: 'A B',
+    description: 'This is a payment to join the game',
+    prefill: { contact: '1', email: 'e' },
+  };
+
+  it('last from the checkout opening until its paid outcome has been handed over, and end with a released client', async () => {
+    const fake = createFakeDevice();
+    const gateway = new PaymentGateway(fake.services.checkout, new DebugLog(null));
+    let kept: () => void = () => {};
+    gateway.on('payment.success', () => new Promise<void>((resolve) => (kept = resolve)));
+    const settled = () => {
+      let done = false;
+      void paymentsSettled(fake.services.checkout).then(() => (done = true));
+      return async () => {
+        await new Promise((r) => setTimeout(r, 0));
+        return done;
+      };
+    };
+
+    gateway.open(OPTIONS);
+    const whilePaying = settled();
+    fake.lastCheckout()!.events.success('pay_1');
+    expect(await whilePaying()).toBe(false);
+    kept();
+    expect(await whilePaying()).toBe(true);
+
+    gateway.open(OPTIONS);
+    const whileOpen = settled();
+    gateway.release();
+    expect(await whileOpen()).toBe(true);
   });
 });

@@ -14,6 +14,8 @@ import { dismissPaymentNotice, paymentNotice, retryPaymentReport } from './payme
 export const NOTICE_TEXTS = {
   unconfirmedTitle: 'Payment received',
   unconfirmed: 'We received your payment, but it is not confirmed yet. We keep it and will send it again.',
+  unkept:
+    'We received your payment, but it is not confirmed yet, and this phone could not save it. Tap Retry to send it now. If it still does not go through, quote the payment ID to support.',
   refusedTitle: 'Payment not accepted',
   paymentId: (id: string) => `Payment ID: ${id}`,
   retry: 'Retry',
@@ -28,24 +30,30 @@ const PRIMARY = { textTransform: 'none', background: ORANGE } as const;
 export function PaymentReportNotice({ screen }: { screen: ScreenState }) {
   const notice = paymentNotice(screen);
   const open = notice !== undefined && !screen.busy;
+  // Back is taken while it is up; a notice of a payment the phone could not keep stays.
   useBackHandler(open, () => dismissPaymentNotice(screen));
   if (!notice) return null;
   const unconfirmed = notice.kind === 'unconfirmed';
+  const unkept = notice.kind === 'unconfirmed' && !notice.kept;
   return (
     <Dialog open={open} onClose={() => dismissPaymentNotice(screen)} aria-labelledby="payment-notice-title">
       <DialogTitle id="payment-notice-title" sx={{ color: ORANGE, fontWeight: 600 }}>
         {unconfirmed ? NOTICE_TEXTS.unconfirmedTitle : NOTICE_TEXTS.refusedTitle}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ mb: 1 }}>{unconfirmed ? NOTICE_TEXTS.unconfirmed : notice.message}</Typography>
+        <Typography sx={{ mb: 1 }}>
+          {unkept ? NOTICE_TEXTS.unkept : unconfirmed ? NOTICE_TEXTS.unconfirmed : notice.message}
+        </Typography>
         <Typography sx={{ fontWeight: 600, wordBreak: 'break-all' }}>{NOTICE_TEXTS.paymentId(notice.report.paymentId)}</Typography>
       </DialogContent>
       <DialogActions>
         {unconfirmed ? (
           <>
-            <Button sx={BUTTON} onClick={() => dismissPaymentNotice(screen)}>
-              {NOTICE_TEXTS.later}
-            </Button>
+            {!unkept && (
+              <Button sx={BUTTON} onClick={() => dismissPaymentNotice(screen)}>
+                {NOTICE_TEXTS.later}
+              </Button>
+            )}
             <Button variant="contained" sx={PRIMARY} onClick={() => retryPaymentReport(screen)}>
               {NOTICE_TEXTS.retry}
             </Button>

@@ -81,13 +81,27 @@ describe('a payment report', () => {
     expect(await keptReports(t.app.prefs)).toEqual([]);
   });
 
-  it('a report whose screen closed before the reply stays kept for the next resend', async () => {
+  it('a report whose screen closed before the reply is still read: answered, it is forgotten, and nothing is shown', async () => {
     const t = setup(okReply());
     const pending = reportPayment(t.screen, REPORT, t.handlers);
     t.screen.close();
     await pending;
-    expect(t.seen).toEqual([]);
-    expect(await keptReports(t.app.prefs)).toEqual([REPORT]);
+    expect(t.bodies('insert-game-fees')).toEqual([BODY]);
+    expect(await keptReports(t.app.prefs)).toEqual([]);
+    expect(t.fake.toasts).toEqual([]);
+  });
+
+  it.each<[string, Answer, PaymentReport[], string[]]>([
+    ['answered', okReply(), [], []],
+    ['not answered', 'refuse', [REPORT], []],
+    ['refused', failReply('Match is full'), [], ['Match is full (Payment ID: pay_A1)']],
+  ])('from a screen already gone, %s: kept at once and reported quietly', async (_n, answer, kept, toasts) => {
+    const t = setup(answer);
+    t.screen.close();
+    await reportPayment(t.screen, REPORT, t.handlers);
+    expect(t.bodies('insert-game-fees')).toEqual([BODY]);
+    expect(await keptReports(t.app.prefs)).toEqual(kept);
+    expect(t.fake.toastTexts()).toEqual(toasts);
   });
 });
 
@@ -144,5 +158,57 @@ describe('a preference store that fails', () => {
     await reportPayment(t.screen, REPORT, t.handlers);
     expect(t.bodies('insert-game-fees')).toEqual([BODY]);
     expect(t.seen).toEqual(['joined']);
+  });
+});
+
+/** Reply forms a kept report may get: [name, answer, is it the back end's receipt?]. */
+const REPLY_FORMS: [string, Answer, boolean][] = [
+  ['a proxy\'s HTTP 504 with a JSON body and no "Code"', { status: 504, json: { message: 'Endpoint request timed out' } }, false],
+  ['a 200 whose body has no "Code"', { json: { message: 'Success' } }, false],
+  ['a "Code" written as text', { json: { Code: '200', message: 'Success' } }, false],
+  ['"Code" 200 with a "message" list', { json: { Code: 200, message: ['Joined'] } }, true],
+  ['"Code" 200 with no "message"', { json: { Code: 200 } }, true],
+];
+
+describe('the back end\'s receipt of a kept report', () => {
+  it.each(REPLY_FORMS)('%s, from the paying screen', async (_n, answer, receipt) => {
+    const t = setup(answer);
+    await reportPayment(t.screen, REPORT, t.handlers);
+    if (receipt) {
+      expect(t.seen).toEqual(['joined']);
+      expect(paymentNotice(t.screen)).toBeUndefined();
+      expect(await keptReports(t.app.prefs)).toEqual([]);
+    } else {
+      expect(t.seen).toEqual([]);
+      expect(t.screen.busy).toBe(false);
+      expect(paymentNotice(t.screen)).toMatchObject({ kind: 'unconfirmed', report: { paymentId: 'pay_A1' } });
+      expect(await keptReports(t.app.prefs)).toEqual([REPORT]);
+    }
+  });
+
+  it.each(REPLY_FORMS)('%s, in the quiet resend', async (_n, answer, receipt) => {
+    const t = setup(answer);
+    await keepReport(t.app.prefs, REPORT);
+    await resendKeptReports(t.app);
+    expect(await keptReports(t.app.prefs)).toEqual(receipt ? [] : [REPORT]);
+    expect(t.fake.toasts).toEqual([]);
+  });
+});
+
+describe('a report the store could not keep', () => {
+  it('is never called kept: the notice offers only the retry, which keeps and sends it', async () => {
+    const t = setup('refuse');
+    const set = t.fake.services.preferences.set;
+    t.fake.services.preferences.set = async () => {
+      throw new Error('disk full');
+    };
+    await reportPayment(t.screen, REPORT, t.handlers);
+    expect(paymentNotice(t.screen)).toMatchObject({ kind: 'unconfirmed', kept: false, report: { paymentId: 'pay_A1' } });
+
+    t.fake.services.preferences.set = set;
+    retryPaymentReport(t.screen);
+    await settle();
+    expect(paymentNotice(t.screen)).toMatchObject({ kind: 'unconfirmed', kept: true });
+    expect(await keptReports(t.app.prefs)).toEqual([REPORT]);
   });
 });

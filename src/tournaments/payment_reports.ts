@@ -1,12 +1,16 @@
 // A gateway payment that succeeded is never dropped. Its report ("insert-game-fees" for a
 // join, "update-wallet-balance" for a deposit) is kept in the preference store until the back
-// end has given a readable reply, and is sent again on the player's retry and whenever the
-// dashboard starts. The back end counts a payment id once, so sending a report twice is safe;
-// losing it is not: the player has paid.
+// end has answered it with a numeric "Code", and is sent again on the player's retry, whenever
+// the dashboard starts or the app comes back to the foreground, and before a new join is
+// checked. The back end counts a payment id once, so sending a report twice is safe; losing it
+// is not: the player has paid. A reply without a numeric "Code" (a proxy's error page, a
+// timeout) proves nothing, so the report stays kept.
 import { body } from '../shell/call';
 import type { CallHost, Operation, Reply, TextMembers } from '../shell/call';
 import type { AccountPreferences } from '../shell/account_preferences';
+import { outlivingHost } from '../shell/screen_state';
 import type { AppServices, ScreenState } from '../shell/screen_state';
+import { holdPayments } from './payment_gateway';
 
 export interface PaymentReport {
   readonly op: 'insert-game-fees' | 'update-wallet-balance';
@@ -117,11 +121,44 @@ export function keptReports(prefs: AccountPreferences): Promise<PaymentReport[]>
   return serialised(prefs, async () => (await readRecords(prefs)).map(fromRecord));
 }
 
+/** The kept reports that `match` picks, for instance the joins of one match. */
+export async function keptReportsWhere(
+  prefs: AccountPreferences,
+  match: (report: PaymentReport) => boolean,
+): Promise<PaymentReport[]> {
+  try {
+    return (await keptReports(prefs)).filter(match);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * "reg_id" for the report of a payment already made. A store that cannot be read must not
+ * stop the report: it goes with "null" and its payment id, which is what the back end can match.
+ */
+export async function readRegIdForReport(app: AppServices): Promise<string | null> {
+  try {
+    return await app.prefs.text('reg_id');
+  } catch (error) {
+    app.log.line('reg_id not read : ', String(error));
+    return null;
+  }
+}
+
+/** A numeric "Code" is the back end's answer; anything else proves nothing about the payment. */
+function answered(reply: Reply): boolean {
+  return typeof reply.code === 'number';
+}
+
 // ---- what the paying screen shows -----------------------------------------------------
 
 export type PaymentNotice =
-  /** No readable reply: the payment is kept and will be sent again. */
-  | { readonly kind: 'unconfirmed'; readonly report: PaymentReport; readonly handlers: ReportHandlers }
+  /**
+   * No answer: the payment will be sent again. `kept` is false while the phone could not
+   * store it: then only the retry is offered, and the player is asked to quote the id to support.
+   */
+  | { readonly kind: 'unconfirmed'; readonly report: PaymentReport; readonly handlers: ReportHandlers; readonly kept: boolean }
   /** The back end answered with a failing "Code": its message, with the payment id to quote. */
   | { readonly kind: 'refused'; readonly report: PaymentReport; readonly message: string };
 
@@ -139,65 +176,99 @@ function setNotice(screen: ScreenState, notice: PaymentNotice | undefined): void
   screen.rebuild();
 }
 
+/** "Later", back or a tap outside. A report the phone could not keep is not put away: it is the only trace of the payment. */
 export function dismissPaymentNotice(screen: ScreenState): void {
+  const notice = notices.get(screen);
+  if (notice?.kind === 'unconfirmed' && !notice.kept) return;
   setNotice(screen, undefined);
 }
 
-/** The player's retry from the notice: the same report once more. */
+/** Shows the not-yet-confirmed notice for a report that is still kept (a JOIN on a match already paid for). */
+export function showKeptReport(screen: ScreenState, report: PaymentReport, handlers: ReportHandlers): void {
+  setNotice(screen, { kind: 'unconfirmed', report, handlers, kept: true });
+}
+
+/** The player's retry from the notice: the same report once more, kept first if it was not. */
 export function retryPaymentReport(screen: ScreenState): void {
   const notice = notices.get(screen);
   if (!notice || notice.kind !== 'unconfirmed' || screen.busy) return;
-  setNotice(screen, undefined);
-  void send(screen, notice.report, notice.handlers);
+  notices.delete(screen);
+  screen.setBusy(true);
+  void (async () => {
+    const kept = notice.kept || (await tryKeep(screen.app, notice.report));
+    await send(screen, notice.report, notice.handlers, kept);
+  })();
 }
 
 function operationOf(report: PaymentReport): Operation {
   return report.op;
 }
 
-async function send(screen: ScreenState, report: PaymentReport, handlers: ReportHandlers): Promise<void> {
+async function tryKeep(app: AppServices, report: PaymentReport): Promise<boolean> {
+  try {
+    await keepReport(app.prefs, report);
+    return true;
+  } catch (error) {
+    app.log.line('report not kept : ', String(error));
+    return false;
+  }
+}
+
+async function send(screen: ScreenState, report: PaymentReport, handlers: ReportHandlers, kept: boolean): Promise<void> {
   const { app } = screen;
-  const outcome = await app.backend.call(screen, {
+  let received = false;
+  const unconfirmed = () => {
+    screen.setBusy(false);
+    setNotice(screen, { kind: 'unconfirmed', report, handlers, kept });
+  };
+  const outcome = await app.backend.call(outlivingHost(screen), {
     op: operationOf(report),
     body: body.object(report.members),
     logInput: report.logInput,
+    codeOnly: true,
     onSuccess: async (reply) => {
+      received = true;
       await forgetReport(app.prefs, report);
       handlers.onSuccess(reply);
     },
     onFailure: (reply) => {
+      if (!answered(reply)) return unconfirmed();
+      received = true;
       void forgetReport(app.prefs, report);
       screen.setBusy(false);
-      setNotice(screen, { kind: 'refused', report, message: reply.message });
+      if (screen.closed) app.device.toaster.show(refusedPaymentText(reply.message, report.paymentId), { long: true });
+      else setNotice(screen, { kind: 'refused', report, message: reply.message });
       handlers.onFailure?.(reply);
     },
   });
-  if (outcome === 'offline' || outcome === 'silent') {
-    setNotice(screen, { kind: 'unconfirmed', report, handlers });
-  }
+  if (!received && (outcome === 'offline' || outcome === 'silent')) unconfirmed();
+  else if (outcome === 'silent') screen.setBusy(false);
 }
 
 /**
  * Sends a successful payment's report from a paying screen. The report is kept before it
- * leaves, so not even a closed app loses it. Without a readable reply it stays kept and the
+ * leaves, so not even a closed app loses it, and it is kept whatever became of the screen:
+ * from a screen that has gone it is reported quietly. Without an answer it stays kept and the
  * screen shows the "received but not yet confirmed" notice with a retry.
  */
 export async function reportPayment(screen: ScreenState, report: PaymentReport, handlers: ReportHandlers): Promise<void> {
-  if (screen.closed) return;
+  // Counted as under way until kept, so a logout the app starts itself waits for it.
+  const underWay = holdPayments(screen.app.device.checkout);
   // Busy from the first moment, so nothing else starts while the report is being kept.
   screen.setBusy(true);
+  let kept: boolean;
   try {
-    await keepReport(screen.app.prefs, report);
-  } catch (error) {
-    // A store that cannot keep it must not stop the report itself from going out.
-    screen.app.log.line('report not kept : ', String(error));
+    kept = await tryKeep(screen.app, report);
+  } finally {
+    underWay();
   }
-  await send(screen, report, handlers);
+  // A store that cannot keep it must not stop the report itself from going out.
+  await send(screen, report, handlers, kept);
 }
 
 // ---- the quiet resend -------------------------------------------------------------------
 
-const resending = new WeakSet<AppServices>();
+const resending = new WeakMap<AppServices, Promise<void>>();
 
 /** A host that shows nothing: the resend runs under whatever screen is up. */
 const quietHost: CallHost = {
@@ -212,25 +283,34 @@ export function refusedPaymentText(message: string, paymentId: string): string {
   return `${message} (Payment ID: ${paymentId})`;
 }
 
-/** Sends every kept report once more, quietly (the dashboard's start). */
-export async function resendKeptReports(app: AppServices): Promise<void> {
-  if (resending.has(app)) return;
-  resending.add(app);
-  try {
-    for (const report of await keptReports(app.prefs)) {
-      await app.backend.call(quietHost, {
-        op: operationOf(report),
-        body: body.object(report.members),
-        logInput: report.logInput,
-        busy: false,
-        onSuccess: () => forgetReport(app.prefs, report),
-        onFailure: (reply) => {
-          void forgetReport(app.prefs, report);
-          app.device.toaster.show(refusedPaymentText(reply.message, report.paymentId), { long: true });
-        },
-      });
+/**
+ * Sends every kept report once more, quietly (the dashboard's start, the app's return to the
+ * foreground, a new join). A call while one is under way waits for that one.
+ */
+export function resendKeptReports(app: AppServices): Promise<void> {
+  const running = resending.get(app);
+  if (running) return running;
+  const run = (async () => {
+    try {
+      for (const report of await keptReports(app.prefs)) {
+        await app.backend.call(quietHost, {
+          op: operationOf(report),
+          body: body.object(report.members),
+          logInput: report.logInput,
+          busy: false,
+          codeOnly: true,
+          onSuccess: () => forgetReport(app.prefs, report),
+          onFailure: (reply) => {
+            if (!answered(reply)) return;
+            void forgetReport(app.prefs, report);
+            app.device.toaster.show(refusedPaymentText(reply.message, report.paymentId), { long: true });
+          },
+        });
+      }
+    } finally {
+      resending.delete(app);
     }
-  } finally {
-    resending.delete(app);
-  }
+  })();
+  resending.set(app, run);
+  return run;
 }

@@ -84,3 +84,46 @@ describe('wallet page', () => {
     expect(selected()).toBe('ADD MONEY');
   });
 });
+
+describe('a wallet tab that is busy', () => {
+  it('holds the tab bar, the swipe and the dashboard\'s bottom bar until its reply, which then shows the new balance', async () => {
+    const { default: DashBoard } = await import('../shell/dashboard_screen');
+    const { renderWithApp } = await import('../../test-support/render');
+    const h = makeHarness();
+    h.device.prefs.set('reg_id', '41');
+    let answerWithdraw: () => void = () => {};
+    h.backend
+      .answer('check-wallet-balance', { json: { Code: 200, message: 'ok', data: { wallet: 500 } } })
+      .answer('bank-detail-view', { json: { Code: 200, message: 'ok', bankView: { bank_status: 'Active', paytm: 'rahul@paytm' } } })
+      .answer('withdraw-request', () => new Promise((resolve) => (answerWithdraw = () => resolve({ json: { Code: 200, message: 'ok', data: { wallet: 350 } } }))));
+    h.app.nav.pushAndClear('DashBoard', {});
+    renderWithApp(h.app, <DashBoard />);
+    await act(settle);
+    fireEvent.click(screen.getByRole('button', { name: 'Wallet' }));
+    fireEvent.click(await screen.findByRole('tab', { name: 'WITHDRAW' }, { timeout: 5000 }));
+    await act(settle);
+    fireEvent.click(screen.getByRole('radio', { name: 'PAYTM' }));
+    fireEvent.change(screen.getByLabelText('Amount'), { target: { value: '150' } });
+    fireEvent.click(screen.getByRole('button', { name: 'WITHDRAW NOW' }));
+    await act(settle);
+
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    fireEvent.click(screen.getByRole('tab', { name: 'ADD MONEY' }));
+    const panel = screen.getByRole('tabpanel');
+    fireEvent.touchStart(panel, { touches: [{ clientX: 200, clientY: 300 }] });
+    fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 320, clientY: 300 }] });
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    await act(settle);
+    expect(selected()).toBe('WITHDRAW');
+    expect(screen.getByTestId('wallet-page')).toBeInTheDocument();
+
+    await act(async () => {
+      answerWithdraw();
+      await settle();
+    });
+    expect(screen.getByTestId('wallet-amount')).toHaveTextContent(/^350$/);
+    expect(h.device.toastTexts()).toContain('Withdraw request send successfully');
+    fireEvent.click(screen.getByRole('tab', { name: 'ADD MONEY' }));
+    expect(selected()).toBe('ADD MONEY');
+  });
+});

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -10,6 +10,7 @@ import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
 import type { ScreenProps } from '../shell/routes';
 import { NAVY, ORANGE } from '../shell/theme';
+import { BottomBarHold } from '../shell/page_context';
 import TabAddMoney from './tab_add_money';
 import TabTransaction from './tab_transaction';
 import TabWithdrawMoney from './tab_withdraw_money';
@@ -22,6 +23,8 @@ const SWIPE_MIN = 60;
 export class WalleteScreenState extends ScreenState {
   shownBalance = 0;
   selectedTab = 0;
+  /** Set while the shown tab has a money request out: the tab bar and the swipe do nothing meanwhile. */
+  tabsHeld = false;
 
   constructor(app: AppServices) {
     super(app);
@@ -57,7 +60,15 @@ export class WalleteScreenState extends ScreenState {
     this.rebuild();
   };
 
+  /** The busy callback the money tabs report through. */
+  readonly holdTabs = (held: boolean): void => {
+    if (held === this.tabsHeld) return;
+    this.tabsHeld = held;
+    this.rebuild();
+  };
+
   selectTab(index: number): void {
+    if (this.tabsHeld) return;
     if (index < 0 || index >= WALLET_TABS.length || index === this.selectedTab) return;
     this.selectedTab = index;
     this.rebuild();
@@ -67,6 +78,12 @@ export class WalleteScreenState extends ScreenState {
 export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) {
   const state = useScreenState((app) => new WalleteScreenState(app));
   const touch = useRef<{ x: number; y: number } | null>(null);
+  const holdBottomBar = useContext(BottomBarHold);
+  const held = state.tabsHeld;
+  useEffect(() => {
+    holdBottomBar(held);
+    return () => holdBottomBar(false);
+  }, [held, holdBottomBar]);
 
   return (
     <Box
@@ -120,8 +137,8 @@ export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) 
         }}
       >
         {/* Only the selected tab is mounted, so a tab shown again starts afresh. */}
-        {state.selectedTab === 0 && <TabAddMoney parentAction={state.updateBalance} />}
-        {state.selectedTab === 1 && <TabWithdrawMoney parentAction={state.updateBalance} />}
+        {state.selectedTab === 0 && <TabAddMoney parentAction={state.updateBalance} holdPage={state.holdTabs} />}
+        {state.selectedTab === 1 && <TabWithdrawMoney parentAction={state.updateBalance} holdPage={state.holdTabs} />}
         {state.selectedTab === 2 && <TabTransaction />}
       </Box>
       <BusyOverlay busy={state.busy} />

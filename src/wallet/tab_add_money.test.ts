@@ -176,7 +176,8 @@ describe('add money tab', () => {
     ]);
     expect(h.device.prefs.get('kept_reports')).toBeUndefined();
     expect(h.device.toastTexts()).toEqual([]);
-    expect(parentAction).not.toHaveBeenCalled();
+    // The wallet page may still be up: its header takes the balance the back end left.
+    expect(parentAction).toHaveBeenCalledWith(800);
     // Released after that outcome: nothing further reaches the closed tab.
     h.device.lastCheckout()!.events.success('pay_AGAIN');
     await settle();
@@ -193,5 +194,44 @@ describe('add money tab', () => {
     await settle();
     expect(h.backend.sent).toEqual([]);
     expect(s.gateway.checkoutOpen).toBe(false);
+  });
+});
+
+describe('a paid deposit', () => {
+  it('whose reply lands after the tab was left still updates the header and forgets its report; only the toast is dropped', async () => {
+    const { keptReports } = await import('../tournaments/payment_reports');
+    const { h, s, parentAction } = addMoneyTab();
+    s.setText('250');
+    s.validInputs();
+    await settle();
+    h.backend.answer('update-wallet-balance', credited(750));
+    h.backend.holdReplies = true;
+    h.device.lastCheckout()!.events.success('pay_L1');
+    await settle();
+    s.close();
+    h.backend.release();
+    await settle();
+    expect(parentAction).toHaveBeenCalledWith(750);
+    expect(await keptReports(h.app.prefs)).toEqual([]);
+    expect(h.device.toasts).toEqual([]);
+  });
+
+  it('is still reported when "reg_id" cannot be read, and leaves no overlay', async () => {
+    const { h, s, parentAction } = addMoneyTab();
+    s.setText('250');
+    s.validInputs();
+    await settle();
+    const get = h.device.services.preferences.get;
+    h.device.services.preferences.get = async (key) => {
+      if (key === 'reg_id') throw new Error('store unavailable');
+      return get(key);
+    };
+    h.backend.answer('update-wallet-balance', credited(750));
+    h.device.lastCheckout()!.events.success('pay_R2');
+    await settle();
+    expect(h.backend.bodies('update-wallet-balance')).toHaveLength(1);
+    expect(h.backend.bodies('update-wallet-balance')[0]).toContain('"reg_id":"null"');
+    expect(s.busy).toBe(false);
+    expect(parentAction).toHaveBeenCalledWith(750);
   });
 });

@@ -9,9 +9,9 @@ import type { BalanceCallback } from '../shell/routes';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
 import { ORANGE } from '../shell/theme';
-import { PaymentGateway, buildCheckoutOptions, externalWalletText } from '../tournaments/payment_gateway';
+import { PaymentGateway, buildCheckoutOptions, externalWalletText, holdPayments } from '../tournaments/payment_gateway';
 import { PaymentReportNotice } from '../tournaments/payment_report_notice';
-import { keepReport, reportPayment, resendKeptReports } from '../tournaments/payment_reports';
+import { readRegIdForReport, reportPayment } from '../tournaments/payment_reports';
 import type { PaymentReport } from '../tournaments/payment_reports';
 import { digitsOnly, textValidate } from './add_money_rules';
 
@@ -19,6 +19,8 @@ export const DEPOSIT_DESCRIPTION = 'Add Money to wallet';
 
 export interface TabAddMoneyProps {
   readonly parentAction: BalanceCallback;
+  /** Told when a deposit's report goes out and when its reply is handled: the wallet page holds its tabs meanwhile. */
+  readonly holdPage?: (held: boolean) => void;
 }
 
 export class TabAddMoneyState extends ScreenState {
@@ -47,7 +49,7 @@ export class TabAddMoneyState extends ScreenState {
   protected onClose(): void {
     // A checkout still on screen may yet be paid (the back action can close the page under
     // it); its client stays until that outcome, so a payment is never dropped unreported.
-    if (!this.gateway.checkoutOpen) this.gateway.release();
+    this.gateway.releaseWhenIdle();
   }
 
   /** Back is held while a checkout of this tab is open or opening: the player ends it there. */
@@ -78,6 +80,7 @@ export class TabAddMoneyState extends ScreenState {
     const amount = this.text;
     this.opening = true;
     this.app.log.line('Value : ', amount);
+    const opening = holdPayments(this.app.device.checkout);
     try {
       const options = await buildCheckoutOptions(
         this.app.prefs,
@@ -94,57 +97,79 @@ export class TabAddMoneyState extends ScreenState {
       this.app.log.line('checkout failed : ', String(error));
     } finally {
       this.opening = false;
+      opening();
     }
   }
 
-  handlePaymentSuccess(paymentId: string): void {
-    if (this.closed) this.gateway.release();
+  /** Resolves once the deposit's report is kept; its sending goes on. */
+  handlePaymentSuccess(paymentId: string): Promise<void> {
     this.rebuild();
-    void this.getUpdateWallet(this.checkoutAmount, paymentId, 'Success');
+    return this.startPaidReport(this.checkoutAmount, paymentId).then(({ sent }) => {
+      void sent;
+    });
   }
 
   handlePaymentError(): void {
     // Nothing was paid: a tab that has gone has nothing to report.
-    if (this.closed) return this.gateway.release();
+    if (this.closed) return;
     this.rebuild();
     void this.getUpdateWallet(this.checkoutAmount, '', 'Failed');
   }
 
   handleExternalWallet(walletName: string): void {
-    if (this.closed) return this.gateway.release();
     this.toast(externalWalletText(walletName));
   }
 
-  /** Reports the deposit. A paid one goes through the kept reports, so it is never lost. */
-  async getUpdateWallet(amount: string, paymentId: string, status: 'Success' | 'Failed'): Promise<void> {
-    const members = (regId: string | null) => ({
+  private members(regId: string | null, amount: string, paymentId: string, status: 'Success' | 'Failed') {
+    return {
       reg_id: orNull(regId),
       amount,
       payment_type: 'Online',
       transaction: 'Deposit',
       payment_id: paymentId,
       payment_status: status,
-    });
-    const onSuccess = (reply: Reply) => this.reported(reply, status);
+    };
+  }
+
+  /**
+   * A paid deposit goes through the kept reports, so it is never lost, whatever became of the
+   * tab: a reply after the tab was left still puts the new balance in the header.
+   */
+  private async startPaidReport(amount: string, paymentId: string): Promise<{ sent: Promise<void> }> {
+    this.setBusy(true);
+    this.props.holdPage?.(true);
+    const regId = await readRegIdForReport(this.app);
+    const report: PaymentReport = {
+      op: 'update-wallet-balance',
+      members: this.members(regId, amount, paymentId, 'Success'),
+      paymentId,
+      logInput: 'input data : ',
+    };
+    const sent = reportPayment(this, report, { onSuccess: (reply) => this.reported(reply, 'Success') }).finally(() =>
+      this.props.holdPage?.(false),
+    );
+    return { sent };
+  }
+
+  /** Reports the deposit. A paid one goes through the kept reports, so it is never lost. */
+  async getUpdateWallet(amount: string, paymentId: string, status: 'Success' | 'Failed'): Promise<void> {
     if (status === 'Success') {
-      const regId = await this.app.prefs.text('reg_id');
-      const report: PaymentReport = { op: 'update-wallet-balance', members: members(regId), paymentId, logInput: 'input data : ' };
-      if (this.closed) {
-        // No screen left to show the outcome: keep the report and send it quietly.
-        await keepReport(this.app.prefs, report);
-        await resendKeptReports(this.app);
-        return;
-      }
-      await reportPayment(this, report, { onSuccess });
+      const { sent } = await this.startPaidReport(amount, paymentId);
+      await sent;
       return;
     }
-    await this.call({
-      op: 'update-wallet-balance',
-      userBound: true,
-      body: (regId) => body.object(members(regId)),
-      logInput: 'input data : ',
-      onSuccess,
-    });
+    this.props.holdPage?.(true);
+    try {
+      await this.call({
+        op: 'update-wallet-balance',
+        userBound: true,
+        body: (regId) => body.object(this.members(regId, amount, paymentId, status)),
+        logInput: 'input data : ',
+        onSuccess: (reply) => this.reported(reply, status),
+      });
+    } finally {
+      this.props.holdPage?.(false);
+    }
   }
 
   private reported(reply: Reply, status: string): void {

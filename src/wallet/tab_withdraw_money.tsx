@@ -8,7 +8,7 @@ import { useScreenState } from '../shell/app_context';
 import { BusyOverlay } from '../shell/busy_overlay';
 import { body, orNull } from '../shell/call';
 import type { BalanceCallback } from '../shell/routes';
-import { ScreenState } from '../shell/screen_state';
+import { ScreenState, outlivingHost } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
 import { ORANGE } from '../shell/theme';
 import { DataBankView } from '../models/DataBankView';
@@ -17,6 +17,8 @@ import { PAYOUT_MODES, chooseMode, isBankActive, modesOnFile, validateAmount } f
 
 export interface TabWithdrawMoneyProps {
   readonly parentAction: BalanceCallback;
+  /** Told when a withdrawal goes out and when its reply is handled: the wallet page holds its tabs meanwhile. */
+  readonly holdPage?: (held: boolean) => void;
 }
 
 export class TabWithdrawMoneyState extends ScreenState {
@@ -42,6 +44,7 @@ export class TabWithdrawMoneyState extends ScreenState {
     this.canWithdraw = false;
     void this.getBankDetails();
   }
+
 
   get hasBank() { return this.onFile[0]; }
   get hasGooglePay() { return this.onFile[1]; }
@@ -101,7 +104,19 @@ export class TabWithdrawMoneyState extends ScreenState {
   async getWithdrawAmt(): Promise<void> {
     const amount = this.amount;
     const mode = this.modeLabel;
-    await this.call({
+    // Money moves: the page holds its tabs until the reply, and the reply is read even if the
+    // tab has gone by then, so the header shows the balance the back end left (only the toast
+    // goes with the tab).
+    this.props.holdPage?.(true);
+    try {
+      await this.sendWithdrawal(amount, mode);
+    } finally {
+      this.props.holdPage?.(false);
+    }
+  }
+
+  private async sendWithdrawal(amount: string, mode: string): Promise<void> {
+    await this.app.backend.call(outlivingHost(this), {
       op: 'withdraw-request',
       userBound: true,
       body: (regId) =>

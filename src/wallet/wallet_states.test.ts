@@ -276,3 +276,25 @@ describe('payment details form', () => {
     expect(s.canSave).toBe(true);
   });
 });
+
+describe('a withdrawal whose reply lands after its tab was left', () => {
+  it('still puts the new balance in the header; only the toast is dropped', async () => {
+    const h = loggedIn();
+    h.backend.answer('bank-detail-view', { json: PAYTM_ONLY });
+    const parentAction = vi.fn();
+    const s = new TabWithdrawMoneyState({ parentAction }, h.app);
+    s.start();
+    await settle();
+    s.handleRadioValueChange(3);
+    s.setAmount('150');
+    h.backend.answer('withdraw-request', { json: { Code: 200, message: 'ok', data: { wallet: 350 } } });
+    h.backend.holdReplies = true;
+    s.validateInputs();
+    await settle();
+    s.close();
+    h.backend.release();
+    await settle();
+    expect(parentAction).toHaveBeenCalledWith(350);
+    expect(h.device.toasts).toEqual([]);
+  });
+});

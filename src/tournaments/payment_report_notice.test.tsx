@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenState } from '../shell/screen_state';
+import type { AppServices } from '../shell/screen_state';
+import { useScreenState } from '../shell/app_context';
+import { renderWithApp } from '../../test-support/render';
+import { PaymentReportNotice } from './payment_report_notice';
+import { keptReports, reportPayment } from './payment_reports';
+import { roadKit, settle } from './road_test_kit';
+
+afterEach(cleanup);
+
+class PayingScreen extends ScreenState {
+  constructor(app: AppServices) {
+    super(app);
+  }
+}
+
+const REPORT = {
+  op: 'insert-game-fees' as const,
+  members: { reg_id: '41', match_id: '1207', payment_id: 'pay_N1', payment_status: 'Success' },
+  paymentId: 'pay_N1',
+};
+
+function Paying({ onState }: { onState: (s: PayingScreen) => void }) {
+  const state = useScreenState((app) => new PayingScreen(app));
+  onState(state);
+  return <PaymentReportNotice screen={state} />;
+}
+
+describe('the notice of a payment the phone could not keep', () => {
+  it('does not say it is kept, offers only the retry, and asks to quote the payment id to support', async () => {
+    const kit = roadKit(() => 'refuse');
+    const set = kit.fake.services.preferences.set;
+    kit.fake.services.preferences.set = async () => {
+      throw new Error('disk full');
+    };
+    let state: PayingScreen | undefined;
+    renderWithApp(kit.app, <Paying onState={(s) => (state = s)} />);
+    await act(() => reportPayment(state!, REPORT, { onSuccess: () => {} }));
+    const notice = screen.getByRole('dialog', { name: 'Payment received' });
+    expect(notice).not.toHaveTextContent('We keep it');
+    expect(notice).toHaveTextContent('quote the payment ID to support');
+    expect(notice).toHaveTextContent('Payment ID: pay_N1');
+    expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
+    // Neither back nor a tap outside puts it away: it is the only trace of the payment.
+    act(() => kit.app.nav.back());
+    expect(screen.getByRole('dialog', { name: 'Payment received' })).toBeInTheDocument();
+
+    kit.fake.services.preferences.set = set;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await act(settle);
+    expect(await keptReports(kit.app.prefs)).toEqual([REPORT]);
+    expect(screen.getByRole('dialog', { name: 'Payment received' })).toHaveTextContent('We keep it');
+    expect(screen.getByRole('button', { name: 'Later' })).toBeInTheDocument();
+  });
+});
