@@ -25,7 +25,7 @@ const { createCapacitorDevice } = await import('./capacitor');
 describe('the phone picture picker', () => {
   it('asks the camera plugin for the file itself, with the source and nothing that shrinks the picture', async () => {
     photo = async () => ({ webPath: 'http://localhost/_capacitor_file_/p.jpg', format: 'jpeg' });
-    const picker = createCapacitorDevice('').picker;
+    const picker = createCapacitorDevice('', '').picker;
     expect(await picker.pick('camera')).toEqual({ url: 'http://localhost/_capacitor_file_/p.jpg', mimeType: 'image/jpeg' });
     const options = asked[asked.length - 1];
     expect(options).toMatchObject({ source: 'CAMERA', resultType: 'uri', quality: 100 });
@@ -42,7 +42,7 @@ describe('the phone picture picker', () => {
     ['a missing camera is a failure', 'No camera available', 'No camera available'],
   ])('%s', async (_name, message, failure) => {
     photo = () => Promise.reject(new Error(message));
-    const outcome = await createCapacitorDevice('').picker.pick('gallery').then(
+    const outcome = await createCapacitorDevice('', '').picker.pick('gallery').then(
       (picked) => ({ picked }),
       (error: Error) => ({ failed: error.message }),
     );
