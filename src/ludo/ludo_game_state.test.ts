@@ -161,4 +161,19 @@ describe('the Ludo join', () => {
     expect(JSON.parse(f.bodies('insert-game-fees')[0])).toMatchObject({ payment_id: '', payment_status: 'Failed', slot_time: '10:00 am' });
     expect(f.device.toastTexts()).toEqual(['Payment Failed']);
   });
+
+  it('while the checkout is open a chip tap changes nothing, so the report carries the slot that was paid for', async () => {
+    const t = await slotScreen('2026-03-05 08:00:00');
+    t.state.chooseSlot(0);
+    await settle();
+    await joinToPaymentMode(t);
+    t.state.join.chooseOnline();
+    await settle();
+    t.state.chooseSlot(1);
+    await settle();
+    expect(t.state.currentSlot).toBe('10:00 am');
+    t.device.lastCheckout()!.events.success('pay_L2');
+    await settle();
+    expect(JSON.parse(t.bodies('insert-game-fees')[0])).toMatchObject({ match_id: '101', slot_time: '10:00 am' });
+  });
 });

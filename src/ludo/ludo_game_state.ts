@@ -93,7 +93,8 @@ export class LudoGameState extends ScreenState {
 
   /** A chip tap. The chip already chosen stays chosen, and nothing else happens. */
   chooseSlot(index: number): void {
-    if (this.busy || this.closed) return;
+    // The join's reports carry `currentSlot`: it may not change under a payment that is under way.
+    if (this.busy || this.closed || this.join.underWay || this.join.dialog !== 'none') return;
     const slot = this.slotList[index];
     if (!slot || index === this.selectedChip) return;
     this.selectedChip = index;
