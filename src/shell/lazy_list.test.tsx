@@ -61,3 +61,25 @@ describe('lazy list', () => {
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Only one']);
   });
 });
+
+describe('lazy list in a sideways strip', () => {
+  function Strip({ n }: { n: number }) {
+    return (
+      <VirtuosoMockContext.Provider value={TEST_VIEWPORT}>
+        <ScrollArea>
+          <h2>Header above the strip</h2>
+          <LazyList items={rows(n)} label="Chips" itemKey={(item) => item.id} renderItem={(item) => <button>{item.name}</button>} horizontalHeight={70} />
+        </ScrollArea>
+      </VirtuosoMockContext.Provider>
+    );
+  }
+
+  it('builds its chips in order inside a scroll area, and only the near ones of a long strip', () => {
+    const { unmount } = render(<Strip n={4} />);
+    const list = screen.getByRole('list', { name: 'Chips' });
+    expect(within(list).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Row 1', 'Row 2', 'Row 3', 'Row 4']);
+    unmount();
+    render(<Strip n={1000} />);
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(100);
+  });
+});

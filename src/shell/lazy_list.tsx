@@ -28,6 +28,7 @@ export function ScrollArea({ children, sx, label }: { children: ReactNode; sx?: 
 
 interface ListContext {
   readonly label: string;
+  readonly horizontal?: boolean;
 }
 
 const ListElement = forwardRef<HTMLUListElement, ComponentPropsWithoutRef<'ul'> & { context?: ListContext }>(
@@ -40,8 +41,9 @@ const ListElement = forwardRef<HTMLUListElement, ComponentPropsWithoutRef<'ul'> 
   },
 );
 
-function ItemElement({ context: _context, item: _item, ...rest }: ComponentPropsWithoutRef<'li'> & { context?: ListContext; item?: unknown }) {
-  return <li {...rest} style={{ ...rest.style, listStyle: 'none' }} />;
+function ItemElement({ context, item: _item, ...rest }: ComponentPropsWithoutRef<'li'> & { context?: ListContext; item?: unknown }) {
+  const row = context?.horizontal ? { display: 'inline-block', verticalAlign: 'middle', height: '100%' } : {};
+  return <li {...rest} style={{ ...rest.style, ...row, listStyle: 'none' }} />;
 }
 
 const components: Components<unknown, ListContext> = {
@@ -56,11 +58,31 @@ export interface LazyListProps<T> {
   /** A key that stays with its item while the list changes around it. */
   readonly itemKey: (item: T, index: number) => string | number;
   readonly renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * A strip that scrolls sideways (chips), of this height in pixels. It is its own scroller,
+   * whatever scroll area it stands in.
+   */
+  readonly horizontalHeight?: number;
 }
 
-export function LazyList<T>({ items, label, itemKey, renderItem }: LazyListProps<T>) {
+export function LazyList<T>({ items, label, itemKey, renderItem, horizontalHeight }: LazyListProps<T>) {
   const scrollParent = useContext(ScrollParent);
-  const context: ListContext = { label };
+  const horizontal = horizontalHeight !== undefined;
+  const context: ListContext = { label, horizontal };
+  if (horizontal) {
+    return (
+      <Virtuoso<T, ListContext>
+        horizontalDirection
+        data={items}
+        context={context}
+        components={components as Components<T, ListContext>}
+        computeItemKey={(index, item) => itemKey(item, index)}
+        itemContent={(index, item) => renderItem(item, index)}
+        increaseViewportBy={300}
+        style={{ height: horizontalHeight, width: '100%' }}
+      />
+    );
+  }
   if (scrollParent === null) return null;
   return (
     <Virtuoso<T, ListContext>

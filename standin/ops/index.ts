@@ -1,15 +1,14 @@
 import { accountOperations } from './accounts';
 import { homeOperations } from './home';
-import { laterOperations } from './later';
 import { leaderboardOperations } from './leaderboards';
 import { profileOperations } from './profile';
+import { ludoOperations } from './ludo';
 import { tournamentOperations } from './tournaments';
 import { tournamentListOperations } from './tournament_lists';
 import { walletOperations } from './wallet';
 import type { Handlers } from './types';
 
 export const operations: Handlers = {
-  ...laterOperations,
   ...accountOperations,
   ...homeOperations,
   ...tournamentOperations,
@@ -17,4 +16,6 @@ export const operations: Handlers = {
   ...walletOperations,
   ...leaderboardOperations,
   ...profileOperations,
+  // After the tournaments: a join that carries a slot is a Ludo booking.
+  ...ludoOperations,
 };

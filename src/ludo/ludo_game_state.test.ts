@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import { at, ludoKit, ludoTable, ok, refused, settle } from '../../test-support/ludo_kit';
+import type { LudoAnswers } from '../../test-support/ludo_kit';
+import { LUDO_RULES, LudoGameState } from './ludo_game_state';
+
+const SLOTS = [
+  { id: 1, slot_time: '10:00 am' },
+  { id: 2, slot_time: '12:00 am' },
+];
+
+async function slotScreen(now: string, answers: LudoAnswers = {}) {
+  const kit = ludoKit(at(now), {
+    'ludo-match-slots': ok({ data: SLOTS }),
+    'ludo-match-detail': ok({ data: [ludoTable(101, 10), ludoTable(102, 50)] }),
+    'check-wallet-balance': ok({ data: { wallet: 500 } }),
+    ...answers,
+  });
+  kit.app.nav.push('LudoGameScreen', {});
+  const state = new LudoGameState(kit.app);
+  state.start();
+  await settle();
+  return { ...kit, state };
+}
+
+async function joinToPaymentMode(t: Awaited<ReturnType<typeof slotScreen>>, table = 0) {
+  t.state.joinTable(t.state.detailsList[table]);
+  await settle();
+  expect(t.state.join.dialog).toBe('rules');
+  t.state.join.makePayment();
+}
+
+describe('the Ludo slots', () => {
+  it('loads the slots with the empty body, and a chip asks for its tables on today\'s local date', async () => {
+    // 00:10 in India is still the day before in UTC.
+    const t = await slotScreen('2026-03-06 00:10:00');
+    expect(t.bodies('ludo-match-slots')).toEqual(['']);
+    expect(t.state.slotList.map((s) => s.slot_time)).toEqual(['10:00 am', '12:00 am']);
+    t.state.chooseSlot(0);
+    await settle();
+    expect(t.bodies('ludo-match-detail')).toEqual(['{"slot_time":"10:00 am","slot_date":"2026-03-06"}']);
+    expect(t.state.detailsList.map((d) => d.id)).toEqual([101, 102]);
+    expect(t.state.busy).toBe(false);
+  });
+
+  it.each([
+    ['10:00 am', '2026-03-05 09:58:59', false],
+    ['10:00 am', '2026-03-05 09:59:00', false],
+    ['10:00 am', '2026-03-05 09:59:01', true],
+    ['12:00 am', '2026-03-05 15:00:00', false],
+  ])('slot %s chosen at %s: closed %s', async (slot, now, closed) => {
+    const t = await slotScreen(now);
+    t.state.chooseSlot(SLOTS.findIndex((s) => s.slot_time === slot));
+    await settle();
+    expect(t.state.slotClosed).toBe(closed);
+    t.state.joinTable(t.state.detailsList[0]);
+    await settle();
+    expect(t.bodies('check-for-joined-user')).toHaveLength(closed ? 0 : 1);
+  });
+
+  it('the cut-off is taken at the tap: a slot chosen in time stays joinable after it, and the chosen chip tapped again does nothing', async () => {
+    const t = await slotScreen('2026-03-05 09:58:00');
+    t.state.chooseSlot(0);
+    await settle();
+    t.device.setNow(at('2026-03-05 10:05:00'));
+    t.state.chooseSlot(0);
+    await settle();
+    expect(t.bodies('ludo-match-detail')).toHaveLength(1);
+    expect(t.state.slotClosed).toBe(false);
+    t.state.joinTable(t.state.detailsList[0]);
+    await settle();
+    expect(t.state.join.dialog).toBe('rules');
+  });
+
+  it('a slot whose tables fail to load shows none, not the tables of the slot chosen before', async () => {
+    const t = await slotScreen('2026-03-05 08:00:00');
+    t.state.chooseSlot(0);
+    await settle();
+    t.answer('ludo-match-detail', refused('No tables'));
+    t.state.chooseSlot(1);
+    await settle();
+    expect(t.state.detailsList).toEqual([]);
+    expect(t.device.toastTexts()).toEqual(['No tables']);
+    expect(t.state.busy).toBe(false);
+  });
+
+  it.each([
+    ['an empty list', ok({ data: [] })],
+    ['a table with a fee in text', ok({ data: [ludoTable(101, 10), ludoTable(102, 50, { entry_fee: '50' })] })],
+  ])('%s leaves no tables and no overlay', async (_n, reply) => {
+    const t = await slotScreen('2026-03-05 08:00:00', { 'ludo-match-detail': reply });
+    t.state.chooseSlot(0);
+    await settle();
+    expect(t.state.detailsList).toEqual([]);
+    expect(t.state.busy).toBe(false);
+  });
+
+  it('a slot list with an id in text ends the load with no slots and no overlay', async () => {
+    const t = await slotScreen('2026-03-05 08:00:00', { 'ludo-match-slots': ok({ data: [{ id: '1', slot_time: '10:00 am' }] }) });
+    expect(t.state.slotList).toEqual([]);
+    expect(t.state.busy).toBe(false);
+    expect(t.device.toastTexts()).toEqual([]);
+  });
+});
+
+describe('the Ludo join', () => {
+  it('checks with the slot and today, shows the Ludo rules, and reports a wallet join with the slot', async () => {
+    const t = await slotScreen('2026-03-05 08:00:00');
+    t.state.chooseSlot(1);
+    await settle();
+    await joinToPaymentMode(t, 1);
+    expect(t.bodies('check-for-joined-user')).toEqual(['{"reg_id":"41","match_id":"102","slot_time":"12:00 am","slot_date":"2026-03-05"}']);
+    expect(t.state.join.options.rulesTitle).toBe('Ludo Game Rules');
+    expect(t.state.join.options.rules).toHaveLength(8);
+    expect(LUDO_RULES[7]).toBe('8. After correct Screenshot is received in the app, The payment will be made within 4 hours in the winner’s wallet.');
+    t.state.join.chooseWallet();
+    await settle();
+    expect(t.bodies('insert-game-fees')).toEqual([
+      '{"reg_id":"41","match_id":"102","entry_fee":"50","payment_type":"Wallet","payment_id":"","payment_status":"Success","slot_time":"12:00 am"}',
+    ]);
+    expect(t.state.join.dialog).toBe('success');
+    expect(t.state.join.options.successLine).toBeUndefined();
+    t.state.join.successOk();
+    expect(t.app.nav.names).toEqual(['DashBoard']);
+  });
+
+  it.each([
+    [50, 'joins from the wallet', 1],
+    [49, 'opens the insufficient-balance screen', 0],
+  ])('a balance of %i for a fee of 50 %s', async (balance, _what, reports) => {
+    const t = await slotScreen('2026-03-05 08:00:00', { 'check-wallet-balance': ok({ data: { wallet: balance } }) });
+    t.state.chooseSlot(0);
+    await settle();
+    await joinToPaymentMode(t, 1);
+    t.state.join.chooseWallet();
+    await settle();
+    expect(t.bodies('insert-game-fees')).toHaveLength(reports);
+    if (!reports) expect(t.app.nav.top).toMatchObject({ name: 'CheckBalance', props: { entry_fee: 50, current_bal: balance } });
+  });
+
+  it('an online payment reports its id with the slot; a failed one reports "Failed" and shows "Payment Failed"', async () => {
+    const t = await slotScreen('2026-03-05 08:00:00');
+    t.state.chooseSlot(0);
+    await settle();
+    await joinToPaymentMode(t);
+    t.state.join.chooseOnline();
+    await settle();
+    expect(t.device.lastCheckout()?.options).toMatchObject({ amount: '1000', description: 'This is a payment to join the game' });
+    t.device.lastCheckout()!.events.success('pay_L1');
+    await settle();
+    expect(JSON.parse(t.bodies('insert-game-fees')[0])).toMatchObject({ payment_type: 'Online', payment_id: 'pay_L1', slot_time: '10:00 am' });
+    expect(t.state.join.dialog).toBe('success');
+
+    const f = await slotScreen('2026-03-05 08:00:00');
+    f.state.chooseSlot(0);
+    await settle();
+    await joinToPaymentMode(f);
+    f.state.join.chooseOnline();
+    await settle();
+    f.device.lastCheckout()!.events.error();
+    await settle();
+    expect(JSON.parse(f.bodies('insert-game-fees')[0])).toMatchObject({ payment_id: '', payment_status: 'Failed', slot_time: '10:00 am' });
+    expect(f.device.toastTexts()).toEqual(['Payment Failed']);
+  });
+
+  it('while the checkout is open a chip tap changes nothing, so the report carries the slot that was paid for', async () => {
+    const t = await slotScreen('2026-03-05 08:00:00');
+    t.state.chooseSlot(0);
+    await settle();
+    await joinToPaymentMode(t);
+    t.state.join.chooseOnline();
+    await settle();
+    t.state.chooseSlot(1);
+    await settle();
+    expect(t.state.currentSlot).toBe('10:00 am');
+    t.device.lastCheckout()!.events.success('pay_L2');
+    await settle();
+    expect(JSON.parse(t.bodies('insert-game-fees')[0])).toMatchObject({ match_id: '101', slot_time: '10:00 am' });
+  });
+});
