@@ -57,18 +57,21 @@ describe('the Ludo slots', () => {
     expect(t.bodies('check-for-joined-user')).toHaveLength(closed ? 0 : 1);
   });
 
-  it('the cut-off is taken at the tap: a slot chosen in time stays joinable after it, and the chosen chip tapped again does nothing', async () => {
+  it('the cut-off is taken when a chip is chosen and again at the tap: a slot chosen in time and tapped after its cut-off joins nothing', async () => {
     const t = await slotScreen('2026-03-05 09:58:00');
     t.state.chooseSlot(0);
     await settle();
     t.device.setNow(at('2026-03-05 10:05:00'));
+    // The chosen chip tapped again does nothing, not even a new cut-off.
     t.state.chooseSlot(0);
     await settle();
     expect(t.bodies('ludo-match-detail')).toHaveLength(1);
     expect(t.state.slotClosed).toBe(false);
     t.state.joinTable(t.state.detailsList[0]);
     await settle();
-    expect(t.state.join.dialog).toBe('rules');
+    expect(t.bodies('check-for-joined-user')).toEqual([]);
+    expect(t.state.join.dialog).toBe('none');
+    expect(t.state.slotClosed).toBe(true);
   });
 
   it('a slot whose tables fail to load shows none, not the tables of the slot chosen before', async () => {

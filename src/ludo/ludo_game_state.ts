@@ -123,11 +123,18 @@ export class LudoGameState extends ScreenState {
     });
   }
 
-  /** JOIN on a table row; the button does nothing while the slot is closed. */
+  /** JOIN on a table row; the button does nothing while the slot is closed, or once it has closed. */
   joinTable(table: DataLudoDetails): void {
     if (this.slotClosed || this.busy || this.closed) return;
     if (this.currentSlot === '') {
       this.toast(SELECT_TIMING);
+      return;
+    }
+    // Checked again at the tap, as the match cards are: a slot chosen in time and tapped after
+    // its cut-off would take a fee for a game already under way.
+    if (this.checkTiming(this.currentSlot)) {
+      this.slotClosed = true;
+      this.rebuild();
       return;
     }
     this.join.join(table.id, table.entry_fee);

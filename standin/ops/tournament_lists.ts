@@ -10,6 +10,7 @@ import type { Json } from '../envelope';
 import { findPlayer, localParts } from '../world';
 import type { MatchRecord, World } from '../world';
 import type { Handlers } from './types';
+import { ludoState } from './ludo';
 import { seedMatch } from '../seed';
 import type { SeedMatch } from '../seed';
 
@@ -269,7 +270,23 @@ export const tournamentListOperations: Handlers = {
     const lists = tournamentLists(world);
     const data: Json[] = [];
     if (game === 'LUDO KING') {
-      for (const b of lists.ludo.filter((l) => l.reg_id === regId)) {
+      // The played bookings of the seed, then the ones made on the Ludo screen.
+      const booked = ludoState(world).bookings.filter((b) => b.reg_id === regId);
+      const ludoBookings: LudoBooking[] = [
+        ...lists.ludo.filter((l) => l.reg_id === regId),
+        ...booked.map((b) => ({
+          id: 1000 + b.id,
+          reg_id: b.reg_id,
+          entry_fee: b.entry_fee,
+          slot_time: b.slot_time,
+          match_date: b.join_date,
+          join_date: b.join_date,
+          payment_type: b.payment_type,
+          payment_status: b.payment_status,
+          member_type: b.member_type,
+        })),
+      ];
+      for (const b of ludoBookings) {
         data.push({
           id: b.id,
           entry_fee: b.entry_fee,
