@@ -35,7 +35,8 @@ test.describe('the tournament lists', () => {
 
     await screen(page, 'MyMatches').getByRole('tab', { name: 'LUDO' }).click();
     const ludo = screen(page, 'MyMatches').getByRole('article');
-    await expect(ludo).toHaveCount(2);
+    // Two played bookings and today's table that Rahul leads.
+    await expect(ludo).toHaveCount(3);
     await expect(ludo.nth(0)).toContainText("* You're leader. Send room ID after match start time.");
     await expect(ludo.nth(1)).toContainText("* You'll receive room ID after match start time.");
     await screen(page, 'MyMatches').getByRole('tab', { name: 'PUBG LITE' }).click();

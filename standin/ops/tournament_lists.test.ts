@@ -74,9 +74,10 @@ describe('the stand-in tournament lists follow the joins', () => {
     expect(reply.message).not.toBe('');
   });
 
-  it('the Ludo tab lists the bookings with their roles', () => {
+  it('the Ludo tab lists the played bookings, then those of the Ludo screen, with their roles', () => {
     const reply = run(seedWorld(), 'my-match-list', { reg_id: '41', game_name: 'LUDO KING' });
-    expect(reply.data?.map((d) => d['member_type'])).toEqual(['Leader', 'Member']);
+    // The last is today's seeded table that Rahul leads on the Ludo screen.
+    expect(reply.data?.map((d) => d['member_type'])).toEqual(['Leader', 'Member', 'Leader']);
   });
 
   it('declared results list only declared matches; the view totals each row and refuses an undeclared one', () => {
