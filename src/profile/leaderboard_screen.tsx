@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -10,6 +10,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useScreenState } from '../shell/app_context';
 import { PageContext } from '../shell/page_context';
 import type { ScreenProps } from '../shell/routes';
+import { SwipePanel } from '../shell/swipe_panel';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
 import { NAVY, ORANGE } from '../shell/theme';
@@ -23,8 +24,6 @@ export const LEADERBOARD_TABS = [
   { label: 'ALL TIME', timing: 'all_time' },
 ] as const;
 
-/** A horizontal swipe longer than this (in pixels) switches the tab. */
-const SWIPE_MIN = 60;
 
 /** Holds only which tab is shown; each tab page loads its own ranking. */
 export class LeaderBoardState extends ScreenState {
@@ -49,7 +48,6 @@ export default function LeaderBoard(_props: ScreenProps['LeaderBoard']) {
   const state = useScreenState((app) => new LeaderBoardState(app));
   // As a bottom-bar page it sits under the dashboard's bar; opened from the drawer it is left by its own back arrow.
   const onDashboard = useContext(PageContext);
-  const touch = useRef<{ x: number; y: number } | null>(null);
   const tab = LEADERBOARD_TABS[state.selectedTab];
 
   return (
@@ -82,28 +80,10 @@ export default function LeaderBoard(_props: ScreenProps['LeaderBoard']) {
           <Tab key={t.timing} label={t.label} />
         ))}
       </Tabs>
-      <Box
-        role="tabpanel"
-        aria-label={tab.label}
-        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-        }}
-        onTouchEnd={(e) => {
-          const start = touch.current;
-          const t = e.changedTouches[0];
-          touch.current = null;
-          if (!start || !t) return;
-          const dx = t.clientX - start.x;
-          const dy = t.clientY - start.y;
-          if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
-          state.selectTab(state.selectedTab + (dx < 0 ? 1 : -1));
-        }}
-      >
+      <SwipePanel label={tab.label} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
         {/* Keyed by period: a tab shown again starts afresh and loads its ranking anew. */}
         <TabLeaderboard key={tab.timing} timing={tab.timing} />
-      </Box>
+      </SwipePanel>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -10,6 +10,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useScreenState } from '../shell/app_context';
 import { PageContext } from '../shell/page_context';
 import type { ScreenProps } from '../shell/routes';
+import { SwipePanel } from '../shell/swipe_panel';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
 import { NAVY } from '../shell/theme';
@@ -18,8 +19,6 @@ import TabGamerProfile from './tab_gamer_profile';
 
 export const PROFILE_TABS = ['PERSONAL', 'GAMER'] as const;
 
-/** A horizontal swipe longer than this (in pixels) switches the tab. */
-const SWIPE_MIN = 60;
 
 export class MainProfileState extends ScreenState {
   selectedTab = 0;
@@ -42,7 +41,6 @@ export class MainProfileState extends ScreenState {
 export default function MainProfile(_props: ScreenProps['MainProfile']) {
   const state = useScreenState((app) => new MainProfileState(app));
   const onDashboard = useContext(PageContext);
-  const touch = useRef<{ x: number; y: number } | null>(null);
 
   return (
     <Box data-testid="profile-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -70,29 +68,11 @@ export default function MainProfile(_props: ScreenProps['MainProfile']) {
           ))}
         </Tabs>
       </AppBar>
-      <Box
-        role="tabpanel"
-        aria-label={PROFILE_TABS[state.selectedTab]}
-        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-        }}
-        onTouchEnd={(e) => {
-          const start = touch.current;
-          const t = e.changedTouches[0];
-          touch.current = null;
-          if (!start || !t) return;
-          const dx = t.clientX - start.x;
-          const dy = t.clientY - start.y;
-          if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
-          state.selectTab(state.selectedTab + (dx < 0 ? 1 : -1));
-        }}
-      >
+      <SwipePanel label={PROFILE_TABS[state.selectedTab]} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
         {/* Only the selected tab is mounted, so a tab shown again starts afresh. */}
         {state.selectedTab === 0 && <MyProfile />}
         {state.selectedTab === 1 && <TabGamerProfile />}
-      </Box>
+      </SwipePanel>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useScreenState } from '../shell/app_context';
 import { body, orNull } from '../shell/call';
 import { BusyOverlay } from '../shell/busy_overlay';
+import { SwipePanel } from '../shell/swipe_panel';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
 import type { ScreenProps } from '../shell/routes';
@@ -17,8 +18,6 @@ import TabWithdrawMoney from './tab_withdraw_money';
 
 export const WALLET_TABS = ['ADD MONEY', 'WITHDRAW', 'TRANSACTIONS'] as const;
 
-/** A horizontal swipe longer than this (in pixels) switches the tab. */
-const SWIPE_MIN = 60;
 
 export class WalleteScreenState extends ScreenState {
   shownBalance = 0;
@@ -77,7 +76,6 @@ export class WalleteScreenState extends ScreenState {
 
 export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) {
   const state = useScreenState((app) => new WalleteScreenState(app));
-  const touch = useRef<{ x: number; y: number } | null>(null);
   const holdBottomBar = useContext(BottomBarHold);
   const held = state.tabsHeld;
   useEffect(() => {
@@ -117,30 +115,12 @@ export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) 
           <Tab key={label} label={label} />
         ))}
       </Tabs>
-      <Box
-        role="tabpanel"
-        aria-label={WALLET_TABS[state.selectedTab]}
-        sx={{ flex: 1, position: 'relative', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-        }}
-        onTouchEnd={(e) => {
-          const start = touch.current;
-          const t = e.changedTouches[0];
-          touch.current = null;
-          if (!start || !t) return;
-          const dx = t.clientX - start.x;
-          const dy = t.clientY - start.y;
-          if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
-          state.selectTab(state.selectedTab + (dx < 0 ? 1 : -1));
-        }}
-      >
+      <SwipePanel label={WALLET_TABS[state.selectedTab]} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
         {/* Only the selected tab is mounted, so a tab shown again starts afresh. */}
         {state.selectedTab === 0 && <TabAddMoney parentAction={state.updateBalance} holdPage={state.holdTabs} />}
         {state.selectedTab === 1 && <TabWithdrawMoney parentAction={state.updateBalance} holdPage={state.holdTabs} />}
         {state.selectedTab === 2 && <TabTransaction />}
-      </Box>
+      </SwipePanel>
       <BusyOverlay busy={state.busy} />
     </Box>
   );
