@@ -1,12 +1,9 @@
 // View pieces the Ludo screens share: the app bar with its back arrow over a scrolling page
 // with the busy overlay, the full-width headers and the strip of circular chips.
-import AppBar from '@mui/material/AppBar';
+import { ScreenAppBar } from '../shell/screen_app_bar';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { BusyOverlay } from '../shell/busy_overlay';
 import { LazyList, ScrollArea } from '../shell/lazy_list';
@@ -27,16 +24,7 @@ export function LudoScreen({
 }) {
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background }}>
-      <AppBar position="static" sx={{ background: NAVY }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1 }}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={title} onBack={onBack} />
       <ScrollArea>{children}</ScrollArea>
       <BusyOverlay busy={busy} />
     </Box>

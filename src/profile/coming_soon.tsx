@@ -1,12 +1,8 @@
+import { ScreenAppBar } from '../shell/screen_app_bar';
 import { useState } from 'react';
 import { keyframes } from '@emotion/react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Star from '@mui/icons-material/Star';
 import { blueGrey, grey, orange } from '@mui/material/colors';
 import bgHome from '../images/bg_home.png';
@@ -97,16 +93,7 @@ export default function ComingSoom(props: ScreenProps['ComingSoom']) {
   const state = useScreenState((app) => new ComingSoomState(props, app));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ background: NAVY }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => state.back()} sx={{ mr: 1 }}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            {props.name ?? ''}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={props.name ?? ''} onBack={() => state.back()} />
       <Box
         sx={{
           flex: 1,

@@ -1,12 +1,8 @@
+import { ScreenAppBar } from '../shell/screen_app_bar';
 import { useContext } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useScreenState } from '../shell/app_context';
 import { PageContext } from '../shell/page_context';
 import type { ScreenProps } from '../shell/routes';
@@ -52,18 +48,7 @@ export default function LeaderBoard(_props: ScreenProps['LeaderBoard']) {
 
   return (
     <Box data-testid="leaderboard-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar position="static" sx={{ background: NAVY }}>
-        <Toolbar>
-          {!onDashboard && (
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => state.back()} sx={{ mr: 1 }}>
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1" sx={{ color: ORANGE, fontWeight: 'bold' }}>
-            Leaderboard
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Leaderboard" onBack={onDashboard ? undefined : () => state.back()} titleSx={{ color: ORANGE, fontWeight: 'bold' }} />
       <Tabs
         value={state.selectedTab}
         onChange={(_e, index: number) => state.selectTab(index)}

@@ -1,19 +1,14 @@
+import { ScreenAppBar } from '../shell/screen_app_bar';
 import { useContext } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useScreenState } from '../shell/app_context';
 import { PageContext } from '../shell/page_context';
 import type { ScreenProps } from '../shell/routes';
 import { SwipePanel } from '../shell/swipe_panel';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
-import { NAVY } from '../shell/theme';
 import MyProfile from './my_profile_screen';
 import TabGamerProfile from './tab_gamer_profile';
 
@@ -44,30 +39,22 @@ export default function MainProfile(_props: ScreenProps['MainProfile']) {
 
   return (
     <Box data-testid="profile-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar position="static" sx={{ background: NAVY }}>
-        <Toolbar>
-          {!onDashboard && (
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => state.back()}>
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Typography variant="h6">Profile</Typography>
-        </Toolbar>
+      <ScreenAppBar title="Profile" onBack={onDashboard ? undefined : () => state.back()}>
         <Tabs
-          value={state.selectedTab}
-          onChange={(_e, index: number) => state.selectTab(index)}
-          variant="fullWidth"
-          sx={{
-            '& .MuiTabs-indicator': { backgroundColor: '#fff' },
-            '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)', fontWeight: 700 },
-            '& .MuiTab-root.Mui-selected': { color: '#fff' },
-          }}
-        >
-          {PROFILE_TABS.map((label) => (
-            <Tab key={label} label={label} />
-          ))}
-        </Tabs>
-      </AppBar>
+        value={state.selectedTab}
+        onChange={(_e, index: number) => state.selectTab(index)}
+        variant="fullWidth"
+        sx={{
+          '& .MuiTabs-indicator': { backgroundColor: '#fff' },
+          '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)', fontWeight: 700 },
+          '& .MuiTab-root.Mui-selected': { color: '#fff' },
+        }}
+      >
+        {PROFILE_TABS.map((label) => (
+          <Tab key={label} label={label} />
+        ))}
+      </Tabs>
+      </ScreenAppBar>
       <SwipePanel label={PROFILE_TABS[state.selectedTab]} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
         {/* Only the selected tab is mounted, so a tab shown again starts afresh. */}
         {state.selectedTab === 0 && <MyProfile />}

@@ -1,15 +1,10 @@
-import AppBar from '@mui/material/AppBar';
+import { ScreenAppBar } from '../shell/screen_app_bar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useScreenState } from '../shell/app_context';
 import { BusyOverlay } from '../shell/busy_overlay';
 import type { ScreenProps } from '../shell/routes';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
-import { NAVY } from '../shell/theme';
 
 export const PRIVACY_PATH = '/tavloApp/web/site/privacy-policy';
 export const TERMS_PATH = '/tavloApp/web/site/terms-condition';
@@ -59,16 +54,7 @@ export default function WebViewScreen(props: ScreenProps['WebViewScreen']) {
   const state = useScreenState((app) => new WebViewScreenState(props, app));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar position="static" sx={{ background: NAVY }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => state.back()} sx={{ mr: 1 }}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ whiteSpace: 'pre-wrap' }}>
-            {props.title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={props.title} onBack={() => state.back()} titleSx={{ whiteSpace: 'pre-wrap' }} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <iframe
           title={props.title}

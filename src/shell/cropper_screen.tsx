@@ -1,14 +1,11 @@
 // The cropper: the picked picture under a rectangular frame that starts at the picture's own
 // proportions; the choices below change the frame's shape, pinch or the slider zooms, and the
 // tick in the toolbar hands the crop back. Back leaves with nothing.
-import AppBar from '@mui/material/AppBar';
+import { ScreenAppBar } from './screen_app_bar';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Check from '@mui/icons-material/Check';
 import Cropper from 'react-easy-crop';
 import { useScreenState } from './app_context';
@@ -29,19 +26,15 @@ export default function CropperScreen(props: Props) {
   const s = useScreenState((app) => new CropperState(app, props, props.writer));
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: 'black' }}>
-      <AppBar position="static" sx={{ background: NAVY }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => s.back()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            Cropper
-          </Typography>
+      <ScreenAppBar
+        title="Cropper"
+        onBack={() => s.back()}
+        actions={
           <IconButton edge="end" color="inherit" aria-label="Done" disabled={!s.area} onClick={() => void s.done()}>
             <Check />
           </IconButton>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <div style={{ position: 'relative', flex: 1 }}>
         <Cropper
           image={s.pictureUrl}

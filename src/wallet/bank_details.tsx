@@ -1,18 +1,15 @@
-import AppBar from '@mui/material/AppBar';
+import { ScreenAppBar } from '../shell/screen_app_bar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useScreenState } from '../shell/app_context';
 import { BusyOverlay } from '../shell/busy_overlay';
 import { body, orNull } from '../shell/call';
 import type { ScreenProps } from '../shell/routes';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
-import { NAVY, ORANGE } from '../shell/theme';
+import { ORANGE } from '../shell/theme';
 import { DataBankView } from '../models/DataBankView';
 import { validateBankAcNo, validateIFSC, validateName, validateUPI } from './bank_details_rules';
 
@@ -170,14 +167,7 @@ export default function BankDetails(_props: ScreenProps['BankDetails']) {
   const state = useScreenState((app) => new BankDetailsState(app));
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar position="static" sx={{ background: NAVY }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => state.back()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6">Payment Details</Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Payment Details" onBack={() => state.back()} />
       <Box
         component="form"
         noValidate
