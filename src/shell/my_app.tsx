@@ -21,7 +21,8 @@ export function MyApp({ services }: { services: AppServices }) {
       <AppProvider services={services}>
         <NavStack />
       </AppProvider>
-      <Toaster position="bottom-center" visibleToasts={3} />
+      {/* Like Android's own toasts, these never take a tap: one over a button must not swallow it. */}
+      <Toaster position="bottom-center" visibleToasts={3} toastOptions={{ style: { pointerEvents: 'none' } }} />
     </ThemeProvider>
   );
 }
