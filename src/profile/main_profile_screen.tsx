@@ -41,19 +41,19 @@ export default function MainProfile(_props: ScreenProps['MainProfile']) {
     <Box data-testid="profile-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <ScreenAppBar title="Profile" onBack={onDashboard ? undefined : () => state.back()}>
         <Tabs
-        value={state.selectedTab}
-        onChange={(_e, index: number) => state.selectTab(index)}
-        variant="fullWidth"
-        sx={{
-          '& .MuiTabs-indicator': { backgroundColor: '#fff' },
-          '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)', fontWeight: 700 },
-          '& .MuiTab-root.Mui-selected': { color: '#fff' },
-        }}
-      >
-        {PROFILE_TABS.map((label) => (
-          <Tab key={label} label={label} />
-        ))}
-      </Tabs>
+          value={state.selectedTab}
+          onChange={(_e, index: number) => state.selectTab(index)}
+          variant="fullWidth"
+          sx={{
+            '& .MuiTabs-indicator': { backgroundColor: '#fff' },
+            '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)', fontWeight: 700 },
+            '& .MuiTab-root.Mui-selected': { color: '#fff' },
+          }}
+        >
+          {PROFILE_TABS.map((label) => (
+            <Tab key={label} label={label} />
+          ))}
+        </Tabs>
       </ScreenAppBar>
       <SwipePanel label={PROFILE_TABS[state.selectedTab]} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
         {/* Only the selected tab is mounted, so a tab shown again starts afresh. */}

@@ -8,7 +8,8 @@ import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import type { HTMLAttributes, KeyboardEvent, Ref } from 'react';
+import type { HTMLAttributes, Ref } from 'react';
+import { SECRET_INPUT, enterKey } from '../shell/account_fields';
 
 export interface ProfileInputProps {
   label: string;
@@ -30,12 +31,6 @@ export interface ProfileInputProps {
 }
 
 export function ProfileInput(props: ProfileInputProps) {
-  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== 'Enter') return;
-    e.preventDefault();
-    if (props.onEnter) props.onEnter();
-    else (e.target as HTMLInputElement).blur();
-  };
   return (
     <TextField
       fullWidth
@@ -47,16 +42,14 @@ export function ProfileInput(props: ProfileInputProps) {
       helperText={props.error}
       type={props.type}
       inputRef={props.inputRef}
-      onKeyDown={onKeyDown}
+      onKeyDown={enterKey(props.onEnter)}
       slotProps={{
         htmlInput: {
           readOnly: props.readOnly,
           inputMode: props.inputMode,
           enterKeyHint: props.enterKeyHint,
           autoComplete: props.autoComplete,
-          ...(props.secret
-            ? { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }
-            : { autoCapitalize: props.autoCapitalize ?? 'none' }),
+          ...(props.secret ? SECRET_INPUT : { autoCapitalize: props.autoCapitalize ?? 'none' }),
         },
         input: props.endAdornment ? { endAdornment: props.endAdornment } : undefined,
       }}

@@ -37,13 +37,20 @@ export const fieldSx = {
   '& .MuiFormHelperText-root.Mui-error': { color: '#ff8a80', fontWeight: 600 },
 };
 
-export function FilledField(props: FilledFieldProps) {
-  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+/** The keyboard's Enter: moves on where the form says, or else closes the keyboard. */
+export function enterKey(onEnter: (() => void) | undefined) {
+  return (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter') return;
     e.preventDefault();
-    if (props.onEnter) props.onEnter();
+    if (onEnter) onEnter();
     else (e.target as HTMLInputElement).blur();
   };
+}
+
+/** Secrets keep exactly what was typed: no capitalisation, autocorrect or suggestions. */
+export const SECRET_INPUT = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const;
+
+export function FilledField(props: FilledFieldProps) {
   return (
     <TextField
       variant="filled"
@@ -57,7 +64,7 @@ export function FilledField(props: FilledFieldProps) {
       helperText={props.error}
       type={props.type}
       inputRef={props.inputRef}
-      onKeyDown={onKeyDown}
+      onKeyDown={enterKey(props.onEnter)}
       sx={fieldSx}
       slotProps={{
         htmlInput: {
@@ -66,7 +73,7 @@ export function FilledField(props: FilledFieldProps) {
           enterKeyHint: props.enterKeyHint,
           autoComplete: props.autoComplete,
           maxLength: props.maxLength,
-          ...(props.secret ? { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } : {}),
+          ...(props.secret ? SECRET_INPUT : {}),
         },
         input: props.endAdornment ? { endAdornment: props.endAdornment } : undefined,
       }}
