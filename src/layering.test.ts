@@ -30,4 +30,14 @@ describe('layering', () => {
     const offenders = files.filter((f) => /\blocalStorage\b/.test(f.text));
     expect(offenders.map((f) => f.path)).toEqual([]);
   });
+
+  it('text is never turned into markup', () => {
+    const offenders = files.filter((f) => /dangerouslySetInnerHTML|\.innerHTML\b/.test(f.text));
+    expect(offenders.map((f) => f.path)).toEqual([]);
+  });
+
+  it('dates stay device-local: no toISOString, no Date parsed from a text', () => {
+    const offenders = files.filter((f) => /\.toISOString\(|new Date\(\s*['"`]|Date\.parse\(/.test(f.text));
+    expect(offenders.map((f) => f.path)).toEqual([]);
+  });
 });
