@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import type { HandlerReply, RequestBody } from './envelope';
 import { operations } from './ops';
 import { pictureSvg } from './pictures';
+import { fillRows } from './rows';
+import type { RowsRequest } from './rows';
 import { seedWorld } from './seed';
 import type { World } from './world';
 
@@ -147,6 +149,10 @@ export function startStandIn(port: number, host = '127.0.0.1'): Promise<StandIn>
     if (path === '/__standin/faults/clear') {
       standIn.faults = [];
       return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__standin/rows') {
+      const refusal = fillRows(standIn.world, JSON.parse(await readBody(req)) as RowsRequest);
+      return refusal ? sendJson(res, 400, { error: refusal }) : sendJson(res, 200, { ok: true });
     }
     if (path === '/__standin/players') {
       return sendJson(res, 200, standIn.world.players);
