@@ -45,20 +45,46 @@ const env = {
   VITE_CHANNEL_URL: `${standInUrl}/channel`,
 };
 
+// A server left on one of the ports would be measured in place of this build.
+for (const url of [appUrl, standInUrl]) {
+  const taken = await fetch(url).then(() => true, () => false);
+  if (taken) {
+    console.error(`${url} already answers: stop what runs there or choose BENCH_APP_PORT / BENCH_STANDIN_PORT`);
+    process.exit(1);
+  }
+}
+
 if (!process.env.BENCH_SKIP_BUILD) {
   const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--logLevel', 'warn'], { stdio: 'inherit', env });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+// Each server runs in its own process group, so stopping the group stops npx and what it started.
 const children = [
-  spawn('npx', ['tsx', 'standin/main.ts'], { stdio: 'ignore', env: { ...env, STANDIN_PORT } }),
-  spawn('npx', ['vite', 'preview', '--outDir', OUT_DIR, '--port', APP_PORT, '--strictPort'], { stdio: 'ignore', env }),
+  spawn('npx', ['tsx', 'standin/main.ts'], { stdio: 'ignore', detached: true, env: { ...env, STANDIN_PORT } }),
+  spawn('npx', ['vite', 'preview', '--outDir', OUT_DIR, '--port', APP_PORT, '--strictPort'], { stdio: 'ignore', detached: true, env }),
 ];
+let stopping = false;
 const stopChildren = () => {
-  for (const c of children) c.kill('SIGTERM');
+  stopping = true;
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 };
+for (const c of children) {
+  c.on('exit', (code) => {
+    if (stopping) return;
+    console.error(`a server of the bench ended early (exit ${code}); is port ${APP_PORT} or ${STANDIN_PORT} taken?`);
+    process.exit(1);
+  });
+}
 process.on('exit', stopChildren);
 process.on('SIGINT', () => process.exit(130));
+process.on('SIGTERM', () => process.exit(143));
 
 async function waitFor(url) {
   for (let i = 0; i < 300; i++) {
