@@ -3,7 +3,6 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Clipboard } from '@capacitor/clipboard';
 import { LocalNotifications as CapLocalNotifications, Importance } from '@capacitor/local-notifications';
 import { Preferences } from '@capacitor/preferences';
@@ -210,6 +209,8 @@ export function createCapacitorDevice(gatewayScript: string): DeviceServices {
     picker: {
       async pick(source) {
         try {
+          // Loaded on the first pick: the first screen's script need not carry the camera.
+          const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
           const photo = await Camera.getPhoto({
             source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
             resultType: CameraResultType.DataUrl,

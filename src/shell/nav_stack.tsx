@@ -2,7 +2,7 @@ import { Suspense, useEffect, useReducer, useState, useSyncExternalStore } from 
 import type { ComponentType } from 'react';
 import { useApp } from './app_context';
 import { isLazyScreen } from './lazy_screen';
-import { nextScreens, screens } from './screens';
+import { screens } from './screens';
 import type { ScreenRegistry } from './screens';
 import type { ScreenName, StackEntry } from './nav';
 import { ScreenShown } from './screen_shown';
@@ -59,10 +59,12 @@ export function NavStack({ registry = screens }: { registry?: Registry } = {}) {
   useEffect(() => {
     if (!shownTop) return;
     return whenIdle(() => {
-      for (const name of nextScreens[shownTop] ?? []) {
-        const component = registry[name];
-        if (isLazyScreen(component)) void component.preload();
-      }
+      void import('./next_screens').then(({ nextScreens }) => {
+        for (const name of nextScreens[shownTop] ?? []) {
+          const component = registry[name];
+          if (isLazyScreen(component)) void component.preload();
+        }
+      });
     });
   }, [shownTop, registry]);
 

@@ -1,6 +1,6 @@
 // The lazy registry: each screen's code loads the first time it is needed, so the splash
-// does not wait for the rest of the app. The screens one tap away are fetched while the
-// browser is idle, so most taps find their code ready.
+// does not wait for the rest of the app. The screens one tap away (next_screens.ts, itself
+// loaded in idle time) are fetched while the browser is idle, so most taps find their code ready.
 import type { ComponentType } from 'react';
 import { lazyScreen as lazy } from './lazy_screen';
 import type { LazyScreen } from './lazy_screen';
@@ -40,35 +40,3 @@ export const screens: ScreenRegistry = {
   WebViewScreen: lazy(() => import('../profile/web_view')),
 };
 
-/** Where a tap on each screen can lead (its buttons, menu entries and bottom bar). */
-export const nextScreens: Partial<Record<ScreenName, readonly ScreenName[]>> = {
-  SplashHome: ['SignIn', 'DashBoard', 'OTPVerify'],
-  SignIn: ['Signup', 'ForgotPassword', 'OTPVerify', 'DashBoard'],
-  Signup: ['OTPVerify', 'SignIn', 'WebViewScreen'],
-  OTPVerify: ['DashBoard', 'ForgotPassword', 'SignIn'],
-  ForgotPassword: ['SignIn'],
-  DashBoard: [
-    'NavWalletScreen',
-    'LeaderBoard',
-    'SubGame',
-    'LudoGameScreen',
-    'ComingSoom',
-    'NotificationScreen',
-    'MainProfile',
-    'BankDetails',
-    'MyMatches',
-    'LudoSendingData',
-    'LudoWinners',
-    'MatchDetails',
-    'ResultDeclareList',
-    'LeaderBoard',
-    'AboutUs',
-    'WebViewScreen',
-    'ContactUs',
-  ],
-  SubGame: ['MapSelection', 'MatchList'],
-  MapSelection: ['MatchList'],
-  MatchList: ['CheckBalance', 'NavWalletScreen'],
-  CheckBalance: ['NavWalletScreen'],
-  ResultDeclareList: ['ResultDeclareView'],
-};
