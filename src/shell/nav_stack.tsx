@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { Suspense, startTransition, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useApp } from './app_context';
 import { isLazyScreen } from './lazy_screen';
@@ -36,7 +36,13 @@ function whenIdle(run: () => void): () => void {
  */
 export function NavStack({ registry = screens }: { registry?: Registry } = {}) {
   const { nav } = useApp();
-  const entries = useSyncExternalStore(nav.subscribe, nav.snapshot);
+  const [entries, setEntries] = useState(nav.snapshot);
+  // A change of screen is drawn as a transition: React builds the next screen in slices and
+  // keeps the current one up meanwhile, so a tap never blocks the phone for the whole build.
+  useLayoutEffect(() => {
+    setEntries(nav.snapshot());
+    return nav.subscribe(() => startTransition(() => setEntries(nav.snapshot())));
+  }, [nav]);
   const [drawn, setDrawn] = useState(entries);
   const [, codeArrived] = useReducer((n: number) => n + 1, 0);
   const ready = canPaint(registry, entries);
