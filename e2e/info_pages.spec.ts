@@ -67,7 +67,7 @@ test.describe('the web page screen', () => {
     await expect(web.getByTestId('busy-overlay')).toHaveAttribute('aria-busy', 'true');
     await expect(web.locator('iframe')).toHaveAttribute('src', PRIVACY);
     release();
-    await expect(web.getByTestId('busy-overlay')).toHaveAttribute('aria-busy', 'false');
+    await expect(web.getByTestId('busy-overlay')).toHaveCount(0);
     await expect(web.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
   });
 
@@ -87,12 +87,12 @@ test.describe('the web page screen', () => {
     const frame = web.frameLocator('iframe');
     // The page's own scripts run.
     await expect(frame.getByText('Scripts are on.')).toBeVisible();
-    await expect(web.getByTestId('busy-overlay')).toHaveAttribute('aria-busy', 'false');
+    await expect(web.getByTestId('busy-overlay')).toHaveCount(0);
 
     const release = await holdPage(page, PRIVACY);
     await frame.getByRole('link', { name: 'Read the privacy policy' }).click();
     // While the second page loads, the overlay stays down and the app stays where it was.
-    await expect(web.getByTestId('busy-overlay')).toHaveAttribute('aria-busy', 'false');
+    await expect(web.getByTestId('busy-overlay')).toHaveCount(0);
     release();
     await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
     await expect(web.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();

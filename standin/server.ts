@@ -10,6 +10,8 @@ import { operations } from './ops';
 import { publishRoom } from './ops/tournament_lists';
 import { pictureSvg } from './pictures';
 import { uploadedPicture } from './ops/profile';
+import { fillRows } from './rows';
+import type { RowsRequest } from './rows';
 import { seedWorld } from './seed';
 import type { World } from './world';
 
@@ -161,6 +163,10 @@ export function startStandIn(port: number, host = '127.0.0.1'): Promise<StandIn>
     }
     if (path === '/__standin/publish-room') {
       return sendJson(res, 200, publishRoom(standIn.world, JSON.parse(await readBody(req))));
+    }
+    if (path === '/__standin/rows') {
+      const refusal = fillRows(standIn.world, JSON.parse(await readBody(req)) as RowsRequest);
+      return refusal ? sendJson(res, 400, { error: refusal }) : sendJson(res, 200, { ok: true });
     }
     if (path === '/__standin/players') {
       return sendJson(res, 200, standIn.world.players);

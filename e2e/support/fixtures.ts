@@ -1,7 +1,7 @@
 // Shared end-to-end fixtures: the stand-in is reset before every test, and tests read the
 // requests exactly as it received them.
 import { test as base, expect } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 export const standInUrl = `http://localhost:${process.env.E2E_STANDIN_PORT ?? '8788'}`;
 
@@ -42,6 +42,12 @@ export class StandInControl {
 
   async clearFaults(): Promise<void> {
     await this.request.post(`${standInUrl}/__standin/faults/clear`);
+  }
+
+  /** Makes "match-list" (Erangel) or "invoice-history-list" (one player's) answer with `count` rows. */
+  async rows(op: 'match-list' | 'invoice-history-list', count: number, regId?: string): Promise<void> {
+    const res = await this.request.post(`${standInUrl}/__standin/rows`, { data: { op, count, reg_id: regId } });
+    expect(res.ok()).toBe(true);
   }
 
   async world(): Promise<Record<string, unknown> & { players: { reg_id: string; wallet: number }[] }> {
@@ -87,6 +93,23 @@ export async function readPreferences(page: Page): Promise<Record<string, string
 /** The screen on top of the stack. */
 export function screen(page: Page, name: string) {
   return page.locator(`[data-screen="${name}"]:not([hidden])`);
+}
+
+/**
+ * Flicks a list down, as a thumb would, until `target` has been built, then brings it fully
+ * on screen. A row far down exists only once the list has come near it.
+ */
+export async function scrollTo(page: Page, list: Locator, target: Locator, timeout = 60_000): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, Math.max(box.y, 0) + 200);
+  const deadline = Date.now() + timeout;
+  while (!(await target.isVisible())) {
+    if (Date.now() > deadline) throw new Error('the row never came on screen');
+    await page.mouse.wheel(0, 6000);
+  }
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeInViewport();
 }
 
 /** A logged-in, verified player as login would have stored it. */

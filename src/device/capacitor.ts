@@ -3,7 +3,6 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Clipboard } from '@capacitor/clipboard';
 import { LocalNotifications as CapLocalNotifications, Importance } from '@capacitor/local-notifications';
 import { Preferences } from '@capacitor/preferences';
@@ -212,6 +211,8 @@ export function createCapacitorDevice(gatewayScript: string, baseUrl: string): D
       async pick(source) {
         if (!native()) return pickWithFileInput(source);
         try {
+          // Loaded on the first pick: the first screen's script need not carry the camera.
+          const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
           const photo = await Camera.getPhoto({
             source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
             // The file's own address: a data: URL of a camera photo is tens of megabytes of text.

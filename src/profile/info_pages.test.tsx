@@ -98,13 +98,12 @@ describe('the web page screen', () => {
     expect(screen.getByRole('heading').textContent).toBe('Privacy Policy ');
     const frame = container.querySelector('iframe')!;
     expect(frame).toHaveAttribute('src', `${settings.webHost}/tavloApp/web/site/terms-condition`);
-    const overlay = screen.getByTestId('busy-overlay');
-    expect(overlay).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByTestId('busy-overlay')).toHaveAttribute('aria-busy', 'true');
     fireEvent.load(frame);
-    expect(overlay).toHaveAttribute('aria-busy', 'false');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
     // A page reached by a link inside the first loads without the overlay.
     fireEvent.load(frame);
-    expect(overlay).toHaveAttribute('aria-busy', 'false');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
   it('runs the page in an opaque origin that can neither reach the app nor leave its frame', () => {

@@ -1,6 +1,7 @@
-import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useContext } from 'react';
+import { ScreenShown } from './screen_shown';
 
 const SIZE = 48;
 // MUI draws its ring in a 44-unit box, so this thickness gives an 8-pixel stroke at SIZE.
@@ -9,31 +10,43 @@ const THICKNESS = (8 * 44) / SIZE;
 /**
  * The busy overlay: a modal barrier at opacity 0.6 over the screen (or page) it belongs to,
  * with a centred ring on a red track. Its parent must be positioned.
+ *
+ * It exists only while busy: a hidden ring that keeps spinning costs a phone its battery while
+ * the player only reads. On a covered screen the barrier stays (nothing there can be tapped
+ * anyway) but the ring is not drawn. It lifts in the very redraw that clears the busy flag, so
+ * it goes in the same frame as the rows it waited for.
  */
 export function BusyOverlay({ busy, white = false }: { busy: boolean; white?: boolean }) {
+  const shown = useContext(ScreenShown);
+  if (!busy) return null;
   return (
-    <Backdrop
-      open={busy}
-      transitionDuration={0}
+    <Box
       data-testid="busy-overlay"
-      aria-busy={busy}
+      aria-busy="true"
+      onClick={(e) => e.stopPropagation()}
       sx={{
         position: 'absolute',
+        inset: 0,
         zIndex: 1200,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        WebkitTapHighlightColor: 'transparent',
         backgroundColor: white ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)',
       }}
-      onClick={(e) => e.stopPropagation()}
     >
-      <Box sx={{ position: 'relative', width: SIZE, height: SIZE }} role="progressbar" aria-label="Loading">
-        <CircularProgress
-          variant="determinate"
-          value={100}
-          size={SIZE}
-          thickness={THICKNESS}
-          sx={{ color: 'red', position: 'absolute', left: 0, top: 0 }}
-        />
-        <CircularProgress size={SIZE} thickness={THICKNESS} sx={{ position: 'absolute', left: 0, top: 0 }} />
-      </Box>
-    </Backdrop>
+      {shown && (
+        <Box sx={{ position: 'relative', width: SIZE, height: SIZE }} role="progressbar" aria-label="Loading">
+          <CircularProgress
+            variant="determinate"
+            value={100}
+            size={SIZE}
+            thickness={THICKNESS}
+            sx={{ color: 'red', position: 'absolute', left: 0, top: 0 }}
+          />
+          <CircularProgress size={SIZE} thickness={THICKNESS} sx={{ position: 'absolute', left: 0, top: 0 }} />
+        </Box>
+      )}
+    </Box>
   );
 }

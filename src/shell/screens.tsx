@@ -1,12 +1,14 @@
-// The lazy registry: each screen's code loads the first time it is opened, so the splash
-// does not wait for the rest of the app.
-import { lazy } from 'react';
-import type { ComponentType, LazyExoticComponent } from 'react';
+// The lazy registry: each screen's code loads the first time it is needed, so the splash
+// does not wait for the rest of the app. The screens one tap away (next_screens.ts, itself
+// loaded in idle time) are fetched while the browser is idle, so most taps find their code ready.
+import type { ComponentType } from 'react';
+import { lazyScreen as lazy } from './lazy_screen';
+import type { LazyScreen } from './lazy_screen';
 import type { ScreenName, ScreenProps } from './routes';
 import SplashHome from './splash';
 
 export type ScreenRegistry = {
-  [N in ScreenName]: ComponentType<ScreenProps[N]> | LazyExoticComponent<ComponentType<ScreenProps[N]>>;
+  [N in ScreenName]: ComponentType<ScreenProps[N]> | LazyScreen<ScreenProps[N]>;
 };
 
 export const screens: ScreenRegistry = {
@@ -38,3 +40,4 @@ export const screens: ScreenRegistry = {
   ComingSoom: lazy(() => import('../profile/coming_soon')),
   WebViewScreen: lazy(() => import('../profile/web_view')),
 };
+

@@ -1,29 +1,56 @@
 import Typography from '@mui/material/Typography';
+import { useCallback } from 'react';
 import { useScreenState } from '../shell/app_context';
+import { LazyList } from '../shell/lazy_list';
 import type { ScreenProps } from '../shell/routes';
 import { pictureUrl } from '../settings';
+import type { DataMatchList } from '../models/DataMatchList';
 import { EntryFeeJoinDialogs } from './entry_fee_join_dialogs';
 import { MatchCard } from './match_card';
 import { MatchListState, NO_MATCHES } from './match_list_state';
+import { joinClosedAt, joinCutoff } from './match_rules';
 import { RoadScreen } from './road_view';
+
+// A match's start is read once; drawing its card then only compares the clock with it.
+const cutoffs = new WeakMap<DataMatchList, number | null>();
+
+function cutoffOf(match: DataMatchList): number | null {
+  let cutoff = cutoffs.get(match);
+  if (cutoff === undefined) {
+    cutoff = joinCutoff(match.game_date, match.start_time);
+    cutoffs.set(match, cutoff);
+  }
+  return cutoff;
+}
+
+const matchKey = (match: DataMatchList, i: number) => `${match.id}-${i}`;
 
 export default function MatchList(props: ScreenProps['MatchList']) {
   const state = useScreenState((app) => new MatchListState(props, app));
+  const onJoin = useCallback((match: DataMatchList) => state.joinMatch(match), [state]);
+  const { clock } = state.app.device;
+  const { baseUrl } = state.app.settings;
   return (
     <RoadScreen title="Match List" onBack={() => state.back()} busy={state.busy}>
       {state.noMatches ? (
         <Typography sx={{ color: '#607D8B', fontSize: 20, textAlign: 'center', mt: 6 }}>{NO_MATCHES}</Typography>
       ) : (
-        state.matchList.map((match, i) => (
-          <MatchCard
-            key={`${match.id}-${i}`}
-            match={match}
-            picture={pictureUrl(match.sub_image, state.app.settings.baseUrl)}
-            // Read on the device clock each time the card is drawn: there is no timer.
-            joinClosed={state.getCurrentTime(match.game_date, match.start_time)}
-            onJoin={() => state.joinMatch(match)}
-          />
-        ))
+        <LazyList
+          items={state.matchList}
+          label="Matches"
+          itemKey={matchKey}
+          renderItem={(match, i) => (
+            <MatchCard
+              match={match}
+              last={i === state.matchList.length - 1}
+              picture={pictureUrl(match.sub_image, baseUrl)}
+              // Read on the device clock each time the card is drawn: there is no timer, and the
+              // tap is checked again.
+              joinClosed={joinClosedAt(cutoffOf(match), clock.now())}
+              onJoin={onJoin}
+            />
+          )}
+        />
       )}
       <EntryFeeJoinDialogs join={state.join} screen={state} />
     </RoadScreen>

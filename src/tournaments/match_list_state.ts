@@ -68,8 +68,10 @@ export class MatchListState extends ScreenState {
           this.rebuild();
           return;
         }
-        for (const item of reply.json.objects('data')) {
-          this.matchList.push(DataMatchList.fromJSon(item.raw));
+        // One redraw for the whole reply: a redraw per card would draw the list once per row.
+        try {
+          for (const item of reply.json.objects('data')) this.matchList.push(DataMatchList.fromJSon(item.raw));
+        } finally {
           this.rebuild();
         }
       },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardRupees, dateFormat, getCurrentTime, matchFill, timeLine } from './match_rules';
+import { cardRupees, dateFormat, getCurrentTime, joinClosedAt, joinCutoff, matchFill, timeLine } from './match_rules';
 
 // TZ=Asia/Kolkata: every Date below is device-local.
 describe('the JOIN cut-off, 14 minutes before the start on the device clock', () => {
@@ -17,6 +17,8 @@ describe('the JOIN cut-off, 14 minutes before the start on the device clock', ()
     ['2021-06-10', '08:00 pm', new Date(2021, 5, 11, 9, 0, 0), true, 'the next morning'],
   ])('%s %s at %s: passed = %s (%s)', (date, time, now, passed) => {
     expect(getCurrentTime(date, time, now)).toBe(passed);
+    // The cut-off a card works out once must give the very same answer at every instant.
+    expect(joinClosedAt(joinCutoff(date, time), now)).toBe(passed);
   });
 
   it.each([
@@ -26,6 +28,7 @@ describe('the JOIN cut-off, 14 minutes before the start on the device clock', ()
     [undefined, '08:00 pm'],
   ])('an unreadable start (%s %s) keeps JOIN closed rather than guessing', (date, time) => {
     expect(getCurrentTime(date, time, new Date(2021, 0, 1))).toBe(true);
+    expect(joinClosedAt(joinCutoff(date, time), new Date(2021, 0, 1))).toBe(true);
   });
 });
 

@@ -21,6 +21,20 @@ export function getCurrentTime(gameDate: string | undefined, startTime: string |
   return now.getTime() > subMinutes(start, JOIN_CUTOFF_MINUTES).getTime();
 }
 
+/**
+ * The instant (ms) after which JOIN is closed, or null when the start cannot be read. Worked out
+ * once per match, so that drawing a card compares two numbers instead of parsing a date.
+ */
+export function joinCutoff(gameDate: string | undefined, startTime: string | undefined): number | null {
+  const start = matchStart(gameDate, startTime, new Date(2000, 0, 1));
+  return start ? subMinutes(start, JOIN_CUTOFF_MINUTES).getTime() : null;
+}
+
+/** The same answer as `getCurrentTime`, from a cut-off worked out before. */
+export function joinClosedAt(cutoff: number | null, now: Date): boolean {
+  return cutoff === null || now.getTime() > cutoff;
+}
+
 /** "yyyy-MM-dd" shown as "dd-MM-yyyy"; a date that cannot be read is shown as received. */
 export function dateFormat(date: string | undefined): string {
   if (!date) return '';

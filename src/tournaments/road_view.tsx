@@ -10,6 +10,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import bgMap from '../images/bg_map.png';
 import { BusyOverlay } from '../shell/busy_overlay';
+import { ScrollArea } from '../shell/lazy_list';
 import { NAVY, ORANGE } from '../shell/theme';
 
 export function RoadScreen({ title, onBack, busy, children }: { title: string; onBack: () => void; busy: boolean; children: ReactNode }) {
@@ -34,7 +35,7 @@ export function RoadScreen({ title, onBack, busy, children }: { title: string; o
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>{children}</Box>
+      <ScrollArea>{children}</ScrollArea>
       <BusyOverlay busy={busy} />
     </Box>
   );

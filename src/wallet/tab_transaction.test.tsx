@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeHarness, settle } from '../../test-support/harness';
-import { AppProvider } from '../shell/app_context';
+import { renderWithApp } from '../../test-support/render';
 import TabTransaction from './tab_transaction';
 
 afterEach(cleanup);
@@ -35,11 +35,7 @@ describe('history entries', () => {
         ],
       },
     });
-    render(
-      <AppProvider services={h.app}>
-        <TabTransaction />
-      </AppProvider>,
-    );
+    renderWithApp(h.app, <TabTransaction />);
     await act(settle);
     const [join, deposit] = screen.getAllByTestId('transaction');
     expect(join).toHaveTextContent('Match Name : Erangel Rush');

@@ -1,8 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { blueGrey, orange } from '@mui/material/colors';
+import { memo } from 'react';
+import type { CSSProperties } from 'react';
 import { useScreenState } from '../shell/app_context';
 import { BusyOverlay } from '../shell/busy_overlay';
+import { LazyList, ScrollArea } from '../shell/lazy_list';
+import { theme } from '../shell/theme';
 import { body, orNull } from '../shell/call';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
@@ -58,87 +62,81 @@ export class TabTransactionState extends ScreenState {
   }
 }
 
-const LABEL = { color: orange[500], fontSize: 14 } as const;
-const VALUE = { color: blueGrey[800], fontWeight: 600 } as const;
+// A long-time player's history runs to a thousand rows: only the rows near the screen are
+// built, and a row is plain elements with styles fixed once (it looks as the MUI text did).
+const FONT = theme.typography.fontFamily;
+const S = {
+  slot: { paddingBottom: 8 },
+  even: { padding: '14px 20px 10px', background: 'rgba(224,242,241,0.5)', fontFamily: FONT, lineHeight: 1.5, letterSpacing: '0.00938em' },
+  odd: { padding: '14px 20px 10px', background: 'rgba(243,229,245,0.4)', fontFamily: FONT, lineHeight: 1.5, letterSpacing: '0.00938em' },
+  line: { display: 'flex', justifyContent: 'space-between', gap: 8 },
+  secondLine: { display: 'flex', justifyContent: 'space-between', gap: 8, marginTop: 12 },
+  label: { color: orange[500], fontSize: 14 },
+  value: { color: blueGrey[800], fontWeight: 600 },
+  status: { fontSize: 14 },
+  date: { fontSize: 14, marginTop: 14 },
+  dateValue: { color: blueGrey[400] },
+} satisfies Record<string, CSSProperties>;
 
 function Pair({ label, value, size, align = 'left' }: { label: string; value: string; size: number; align?: 'left' | 'right' }) {
   return (
-    <Typography component="div" sx={{ fontSize: size, textAlign: align, minWidth: 0, overflowWrap: 'anywhere' }}>
-      <Box component="span" sx={LABEL}>
-        {label}
-      </Box>
-      <Box component="span" sx={{ ...VALUE, fontSize: size }}>
-        {value}
-      </Box>
-    </Typography>
+    <div style={{ fontSize: size, textAlign: align, minWidth: 0, overflowWrap: 'anywhere' }}>
+      <span style={S.label}>{label}</span>
+      <span style={{ ...S.value, fontSize: size }}>{value}</span>
+    </div>
   );
 }
 
-function Entry({ record, index, date }: { record: DataInvoiceHistory; index: number; date: string }) {
+const Entry = memo(function Entry({ record, index }: { record: DataInvoiceHistory; index: number }) {
   const status = payStatus(record.payment_status);
   return (
-    <Box
-      component="li"
-      data-testid="transaction"
-      sx={{
-        listStyle: 'none',
-        px: '20px',
-        pt: '14px',
-        pb: '10px',
-        mb: '8px',
-        background: index % 2 === 0 ? 'rgba(224,242,241,0.5)' : 'rgba(243,229,245,0.4)',
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        {record.isMatchEntry ? (
-          <>
-            <Pair label="Match Name : " value={record.match_name ?? ''} size={15} />
-            <Pair label="Entry Fee : " value={`Rs. ${record.entry_fee ?? ''}`} size={15} align="right" />
-          </>
-        ) : (
-          <>
-            <Pair label="Transaction : " value={record.transaction ?? ''} size={15} />
-            <Pair label="Amount : " value={`Rs. ${record.amount ?? ''}`} size={15} align="right" />
-          </>
-        )}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: '12px' }}>
-        <Pair label="Payment Type : " value={record.payment_type ?? ''} size={14} />
-        <Typography component="div" sx={{ fontSize: 14 }}>
-          <Box component="span" sx={LABEL}>
-            Status :{' '}
-          </Box>
-          <Box component="span" sx={{ color: status.color, fontWeight: 600 }}>
-            {status.text}
-          </Box>
-        </Typography>
-      </Box>
-      <Typography component="div" sx={{ fontSize: 14, mt: '14px' }}>
-        <Box component="span" sx={LABEL}>
-          Date :{' '}
-        </Box>
-        <Box component="span" sx={{ color: blueGrey[400] }}>
-          {date}
-        </Box>
-      </Typography>
-    </Box>
+    <div style={S.slot}>
+      <div data-testid="transaction" style={index % 2 === 0 ? S.even : S.odd}>
+        <div style={S.line}>
+          {record.isMatchEntry ? (
+            <>
+              <Pair label="Match Name : " value={record.match_name ?? ''} size={15} />
+              <Pair label="Entry Fee : " value={`Rs. ${record.entry_fee ?? ''}`} size={15} align="right" />
+            </>
+          ) : (
+            <>
+              <Pair label="Transaction : " value={record.transaction ?? ''} size={15} />
+              <Pair label="Amount : " value={`Rs. ${record.amount ?? ''}`} size={15} align="right" />
+            </>
+          )}
+        </div>
+        <div style={S.secondLine}>
+          <Pair label="Payment Type : " value={record.payment_type ?? ''} size={14} />
+          <div style={S.status}>
+            <span style={S.label}>Status : </span>
+            <span style={{ color: status.color, fontWeight: 600 }}>{status.text}</span>
+          </div>
+        </div>
+        <div style={S.date}>
+          <span style={S.label}>Date : </span>
+          <span style={S.dateValue}>{dateFormat(record.updated)}</span>
+        </div>
+      </div>
+    </div>
   );
-}
+});
+
+// The history has no id of its own per row; its place in the reply is its key.
+const entryKey = (_record: DataInvoiceHistory, i: number) => i;
+const entry = (record: DataInvoiceHistory, i: number) => <Entry record={record} index={i} />;
 
 export default function TabTransaction() {
   const state = useScreenState((app) => new TabTransactionState(app));
   return (
-    <Box sx={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {state.noData ? (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Typography sx={{ color: '#616161', fontSize: 22 }}>{NO_TRANSACTIONS}</Typography>
         </Box>
       ) : (
-        <Box component="ul" aria-label="Transactions" sx={{ m: 0, p: 0 }}>
-          {state.invoiceList.map((record, i) => (
-            <Entry key={i} record={record} index={i} date={state.dateFormat(record.updated)} />
-          ))}
-        </Box>
+        <ScrollArea>
+          <LazyList items={state.invoiceList} label="Transactions" itemKey={entryKey} renderItem={entry} />
+        </ScrollArea>
       )}
       <BusyOverlay busy={state.busy} />
     </Box>
