@@ -8,13 +8,7 @@ export type ScriptedReply =
   | 'refuse'
   | Promise<{ json: unknown; status?: number }>;
 
-export function ok(extra: Record<string, unknown> = {}, message = 'Success') {
-  return { json: { Code: 200, message, ...extra } };
-}
-
-export function fail(message: string, code: unknown = 201) {
-  return { json: { Code: code, message } };
-}
+export { fail, ok } from './harness';
 
 /** A reply the test releases when it chooses. */
 export function deferred<T>() {

@@ -59,6 +59,26 @@ export class ScriptedBackend {
 /** A reply of a scripted back end: the envelope (or raw text) with its status, or no connection. */
 export type ScriptedReply = { status?: number; json?: unknown; raw?: string } | 'refuse';
 
+/** The envelope of a success, with the members an operation adds. */
+export function ok(extra: Record<string, unknown> = {}, message = 'Success') {
+  return { json: { Code: 200, message, ...extra } };
+}
+
+/** The envelope of a refusal: a "Code" other than 200 and the message a screen shows. */
+export function fail(message: string, code: unknown = 201) {
+  return { json: { Code: code, message } };
+}
+
+/** The preferences of a logged-in player as login stores the ones the screens read. */
+export const PLAYER_PREFS: Record<string, string> = {
+  reg_id: '41',
+  first_name: 'Rahul',
+  last_name: 'Sharma',
+  email: 'rahul@example.com',
+  mobile: '9876543210',
+  login: 'true',
+};
+
 /**
  * The app's services on the fake device, talking to a back end that `answer` plays: every
  * request is recorded as sent, and the debug log keeps its lines. The test kits of the

@@ -22,4 +22,4 @@ export function heldReply(): { reply: () => Promise<FakeReply>; release: (r: Fak
 
 export { settle } from './harness';
 
-export const ok = (extra: Record<string, unknown> = {}): FakeReply => ({ json: { Code: 200, message: 'Success', ...extra } });
+export { ok } from './harness';

@@ -1,20 +1,12 @@
 // Test wiring for the Ludo screens' state classes: the fake device with its clock, a back end
 // that answers each operation from a table (or a function of the body), and sample records.
-import { scriptedApp } from './harness';
+import { ok, PLAYER_PREFS, scriptedApp } from './harness';
 import type { ScriptedReply } from './harness';
 
-export const LUDO_ACCOUNT: Record<string, string> = {
-  reg_id: '41',
-  first_name: 'Rahul',
-  last_name: 'Sharma',
-  email: 'rahul@example.com',
-  mobile: '9876543210',
-  login: 'true',
-};
 
 export type LudoAnswers = Record<string, ScriptedReply | ((body: string) => ScriptedReply)>;
 
-export const ok = (extra: Record<string, unknown> = {}): ScriptedReply => ({ json: { Code: 200, message: 'Success', ...extra } });
+export { ok } from './harness';
 export const refused = (message: string): ScriptedReply => ({ json: { Code: 400, message } });
 
 /** A local moment: "2026-03-05 09:59:01". */
@@ -31,7 +23,7 @@ export function ludoKit(now: Date, answers: LudoAnswers = {}) {
   const kit = scriptedApp((op, body) => {
     const a = table[op];
     return typeof a === 'function' ? a(body) : (a ?? ok());
-  }, LUDO_ACCOUNT);
+  }, PLAYER_PREFS);
   kit.device.setNow(now);
   return {
     ...kit,

@@ -3,10 +3,7 @@
 import { scriptedApp, settle } from './harness';
 import type { ScriptedReply } from './harness';
 
-export const ok = (extra: Record<string, unknown> = {}, message = 'Success'): ScriptedReply => ({
-  json: { Code: 200, message, ...extra },
-});
-export const fail = (message: string, code = 201): ScriptedReply => ({ json: { Code: code, message } });
+export { fail, ok } from './harness';
 
 export const PROFILE_VIEW = {
   reg_id: '41',

@@ -1,6 +1,6 @@
 // Test wiring for the road's state classes: the fake device, a scripted transport that records
 // every request as sent, and the services made from them. Used by unit tests only.
-import { scriptedApp } from './harness';
+import { PLAYER_PREFS, fail, scriptedApp } from './harness';
 
 export interface SentRequest {
   readonly op: string;
@@ -12,14 +12,7 @@ export type Answer = { status?: number; json?: unknown; raw?: string } | 'refuse
 
 export type Script = (op: string, body: string) => Answer | Promise<Answer>;
 
-export const ACCOUNT: Record<string, string> = {
-  reg_id: '41',
-  first_name: 'Rahul',
-  last_name: 'Sharma',
-  email: 'rahul@example.com',
-  mobile: '9876543210',
-  login: 'true',
-};
+export const ACCOUNT = PLAYER_PREFS;
 
 export function roadKit(script: Script, prefs: Record<string, string> = ACCOUNT) {
   let answer: Script = script;
@@ -36,8 +29,8 @@ export function roadKit(script: Script, prefs: Record<string, string> = ACCOUNT)
   };
 }
 
-export const okReply = (extra: Record<string, unknown> = {}) => ({ json: { Code: 200, message: 'Success', ...extra } });
-export const failReply = (message: string, code = 400) => ({ json: { Code: code, message } });
+export { ok as okReply } from './harness';
+export const failReply = (message: string, code = 400) => fail(message, code);
 
 /** Lets pending promise chains and zero timers run. */
 export const settle = async (rounds = 5) => {

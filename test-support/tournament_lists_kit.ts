@@ -31,7 +31,7 @@ export function listsKit(answers: Record<string, ScriptedReply> = {}) {
   };
 }
 
-export const ok = (extra: Record<string, unknown> = {}): ScriptedReply => ({ json: { Code: 200, message: 'Success', ...extra } });
+export { ok } from './harness';
 export const failing = (message: string, code: unknown = 400): ScriptedReply => ({ json: { Code: code, message } });
 
 export function upcomingMatch(extra: Record<string, unknown> = {}) {
