@@ -6,6 +6,8 @@ import {
   joinToPaymentMode,
   matchCard,
   openMatchList,
+  openPaymentMode,
+  payInCheckout,
   payOnline,
   startLoggedIn,
   successDialog,
@@ -33,9 +35,7 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
   });
 
   test('(a) "Wallet" with enough balance: joined, the fee taken, OK leaves a fresh dashboard alone', async ({ page, standIn }) => {
-    await startLoggedIn(page);
-    await openMatchList(page);
-    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    await openPaymentMode(page, 'Erangel Evening Solo');
     await page.getByRole('button', { name: 'Wallet' }).click();
 
     await expect(successDialog(page)).toBeVisible();
@@ -56,9 +56,7 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     page,
     standIn,
   }) => {
-    await startLoggedIn(page);
-    await openMatchList(page);
-    await joinToPaymentMode(page, 'Erangel Rush');
+    await openPaymentMode(page, 'Erangel Rush');
     await page.getByRole('button', { name: 'Wallet' }).click();
 
     const check = screen(page, 'CheckBalance');
@@ -77,9 +75,7 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
   });
 
   test('"Cancel" on the insufficient-balance screen returns to the list; a new JOIN checks anew', async ({ page, standIn }) => {
-    await startLoggedIn(page);
-    await openMatchList(page);
-    await joinToPaymentMode(page, 'Erangel Rush');
+    await openPaymentMode(page, 'Erangel Rush');
     await page.getByRole('button', { name: 'Wallet' }).click();
     await screen(page, 'CheckBalance').getByRole('button', { name: 'Cancel' }).click();
     await expect(matchCard(page, 'Erangel Rush')).toBeVisible();
@@ -95,9 +91,7 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
   });
 
   test('(c) "Online" paid: the report carries the payment id and "Success"; the wallet is untouched', async ({ page, standIn }) => {
-    await startLoggedIn(page);
-    await openMatchList(page);
-    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    await openPaymentMode(page, 'Erangel Evening Solo');
     await payOnline(page, 'pay_E2Epaid01');
     await expect(checkoutSheet(page).getByText('This is a payment to join the game · ₹30 · Rahul Sharma')).toBeVisible();
     // A failed attempt leaves the checkout open and reports nothing.
@@ -114,9 +108,7 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
   });
 
   test('(d) "Online" closed without paying: "Failed" is reported and "Payment Failed" shown', async ({ page, standIn }) => {
-    await startLoggedIn(page);
-    await openMatchList(page);
-    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    await openPaymentMode(page, 'Erangel Evening Solo');
     await payOnline(page, 'pay_unused');
     await checkoutSheet(page).getByRole('button', { name: 'Close checkout' }).click();
 
@@ -129,13 +121,10 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     page,
     standIn,
   }) => {
-    await startLoggedIn(page);
-    await openMatchList(page);
-    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    await openPaymentMode(page, 'Erangel Evening Solo');
     // Refused until cleared: the browser itself retries a reset connection once.
     await standIn.fault({ op: 'insert-game-fees', kind: 'refuse' });
-    await payOnline(page, 'pay_E2Ekept01');
-    await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
+    await payInCheckout(page, 'pay_E2Ekept01');
 
     const notice = page.getByRole('dialog', { name: 'Payment received' });
     await expect(notice).toBeVisible();
@@ -150,13 +139,10 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
   });
 
   test('a kept report is sent again when the dashboard starts, and counts once', async ({ page, standIn }) => {
-    await startLoggedIn(page);
-    await openMatchList(page);
-    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    await openPaymentMode(page, 'Erangel Evening Solo');
     // Carried out, but the answer is an error page: the app cannot tell that it counted.
     await standIn.fault({ op: 'insert-game-fees', kind: 'lost-reply', times: 1 });
-    await payOnline(page, 'pay_E2Ekept02');
-    await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
+    await payInCheckout(page, 'pay_E2Ekept02');
     await expect(page.getByRole('dialog', { name: 'Payment received' })).toBeVisible();
 
     await page.reload();
@@ -176,9 +162,7 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     page,
     standIn,
   }) => {
-    await startLoggedIn(page);
-    await openMatchList(page);
-    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    await openPaymentMode(page, 'Erangel Evening Solo');
     await standIn.fault({
       op: 'insert-game-fees',
       kind: 'status',
@@ -186,8 +170,7 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
       json: { message: 'Endpoint request timed out' },
       times: 1,
     });
-    await payOnline(page, 'pay_E2E504a');
-    await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
+    await payInCheckout(page, 'pay_E2E504a');
 
     const notice = page.getByRole('dialog', { name: 'Payment received' });
     await expect(notice.getByText('Payment ID: pay_E2E504a')).toBeVisible();
@@ -205,13 +188,10 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
   });
 
   test('back pressed as the checkout closes: the paid join is received once and its success shown', async ({ page, standIn }) => {
-    await startLoggedIn(page);
-    await openMatchList(page);
-    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    await openPaymentMode(page, 'Erangel Evening Solo');
     // A slow answer, so back lands while the report is out.
     await standIn.fault({ op: 'insert-game-fees', kind: 'delay', ms: 1500, times: 1 });
-    await payOnline(page, 'pay_E2Eback1');
-    await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
+    await payInCheckout(page, 'pay_E2Eback1');
     await page.goBack();
 
     await expect(successDialog(page)).toBeVisible();
@@ -224,12 +204,9 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
     page,
     standIn,
   }) => {
-    await startLoggedIn(page);
-    await openMatchList(page);
-    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    await openPaymentMode(page, 'Erangel Evening Solo');
     await standIn.fault({ op: 'insert-game-fees', kind: 'refuse' });
-    await payOnline(page, 'pay_E2Ekept03');
-    await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
+    await payInCheckout(page, 'pay_E2Ekept03');
     const notice = page.getByRole('dialog', { name: 'Payment received' });
     await notice.getByRole('button', { name: 'Later' }).click();
     await expect(notice).toHaveCount(0);
@@ -248,9 +225,7 @@ test.describe('the road of one request: home to "Successfully Joined"', () => {
   });
 
   test('a second join of the same match is refused with the back end\'s message', async ({ page, standIn }) => {
-    await startLoggedIn(page);
-    await openMatchList(page);
-    await joinToPaymentMode(page, 'Erangel Evening Solo');
+    await openPaymentMode(page, 'Erangel Evening Solo');
     await page.getByRole('button', { name: 'Wallet' }).click();
     await successDialog(page).getByRole('button', { name: 'OK' }).click();
     await openMatchList(page);

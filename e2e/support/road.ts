@@ -41,6 +41,19 @@ export async function joinToPaymentMode(page: Page, matchName: string): Promise<
   await expect(page.getByRole('dialog', { name: 'Select Payment Mode' })).toBeVisible();
 }
 
+/** From a stored login to the payment-mode dialog of one match's JOIN. */
+export async function openPaymentMode(page: Page, matchName: string): Promise<void> {
+  await startLoggedIn(page);
+  await openMatchList(page);
+  await joinToPaymentMode(page, matchName);
+}
+
+/** "Online", then "Pay" in the stand-in checkout with the payment id it hands back. */
+export async function payInCheckout(page: Page, paymentId: string): Promise<void> {
+  await payOnline(page, paymentId);
+  await checkoutSheet(page).getByRole('button', { name: 'Pay' }).click();
+}
+
 export function checkoutSheet(page: Page) {
   return page.getByRole('dialog', { name: 'Test checkout' });
 }
