@@ -3,7 +3,7 @@
 // may change height; a row that scrolls out and back is drawn again from its item.
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { createContext, forwardRef, useCallback, useContext, useState } from 'react';
+import { createContext, forwardRef, useCallback, useContext, useEffect, useState } from 'react';
 import type { ComponentPropsWithoutRef, ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { Components } from 'react-virtuoso';
@@ -24,6 +24,22 @@ export function ScrollArea({ children, sx, label }: { children: ReactNode; sx?: 
       <ScrollParent.Provider value={element}>{children}</ScrollParent.Provider>
     </Box>
   );
+}
+
+/**
+ * False for the first redraw of the component that asks, true from the next task on. Setting up
+ * a list costs a slow phone a task of its own (some 40 ms at a quarter of a desktop's speed); a
+ * tab that builds its list in the tap's own redraw blocks the phone for both. A screen shows its
+ * busy overlay until this is true, and sets the list up meanwhile, while its rows are on the way.
+ */
+export function useListReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return;
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  return ready;
 }
 
 interface ListContext {

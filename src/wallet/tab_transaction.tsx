@@ -5,7 +5,7 @@ import { memo } from 'react';
 import type { CSSProperties } from 'react';
 import { useScreenState } from '../shell/app_context';
 import { BusyOverlay } from '../shell/busy_overlay';
-import { LazyList, ScrollArea } from '../shell/lazy_list';
+import { LazyList, ScrollArea, useListReady } from '../shell/lazy_list';
 import { theme } from '../shell/theme';
 import { body, orNull } from '../shell/call';
 import { ScreenState } from '../shell/screen_state';
@@ -127,6 +127,9 @@ const entry = (record: DataInvoiceHistory, i: number) => <Entry record={record} 
 
 export default function TabTransaction() {
   const state = useScreenState((app) => new TabTransactionState(app));
+  // The tap on the tab draws the tab bar and this overlay; the list is set up in the task after.
+  // The overlay stays up until the list can show the rows, so it lifts in their frame.
+  const listReady = useListReady();
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {state.noData ? (
@@ -135,10 +138,10 @@ export default function TabTransaction() {
         </Box>
       ) : (
         <ScrollArea>
-          <LazyList items={state.invoiceList} label="Transactions" itemKey={entryKey} renderItem={entry} />
+          {listReady && <LazyList items={state.invoiceList} label="Transactions" itemKey={entryKey} renderItem={entry} />}
         </ScrollArea>
       )}
-      <BusyOverlay busy={state.busy} />
+      <BusyOverlay busy={state.busy || !listReady} />
     </Box>
   );
 }
