@@ -27,20 +27,26 @@ export function ScrollArea({ children, sx, label }: { children: ReactNode; sx?: 
 }
 
 /**
- * False for the first redraw of the component that asks, true from the next task on. Setting up
- * a list costs a slow phone a task of its own (some 40 ms at a quarter of a desktop's speed); a
- * tab that builds its list in the tap's own redraw blocks the phone for both. A screen shows its
- * busy overlay until this is true, and sets the list up meanwhile, while its rows are on the way.
+ * A list set up in steps, one task each, after the redraw that asks: first the list with no
+ * rows (`setUp`), then its rows (`fed`). Setting up a list costs a slow phone a task of its own
+ * (some 40 ms at a quarter of a desktop's speed); a screen that builds its list in the tap's own
+ * redraw, or sets it up and builds its rows at once because they came quickly, blocks the phone
+ * for both. A screen shows its busy overlay until `fed`, so it lifts in the rows' frame.
  */
-export function useListReady(): boolean {
-  const [ready, setReady] = useState(false);
+export function useListSteps(): { readonly setUp: boolean; readonly fed: boolean } {
+  const [step, setStep] = useState(0);
   useEffect(() => {
-    if (ready) return;
-    const timer = setTimeout(() => setReady(true), 0);
+    let timer = setTimeout(() => {
+      setStep(1);
+      timer = setTimeout(() => setStep(2), 0);
+    }, 0);
     return () => clearTimeout(timer);
-  }, [ready]);
-  return ready;
+  }, []);
+  return { setUp: step >= 1, fed: step >= 2 };
 }
+
+/** The rows of a list whose steps are not done yet. */
+export const NO_ROWS: readonly never[] = [];
 
 interface ListContext {
   readonly label: string;

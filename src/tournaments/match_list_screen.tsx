@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useCallback } from 'react';
 import { useScreenState } from '../shell/app_context';
-import { LazyList, useListReady } from '../shell/lazy_list';
+import { LazyList, NO_ROWS, useListSteps } from '../shell/lazy_list';
 import type { ScreenProps } from '../shell/routes';
 import { pictureUrl } from '../settings';
 import type { DataMatchList } from '../models/DataMatchList';
@@ -30,17 +30,17 @@ export default function MatchList(props: ScreenProps['MatchList']) {
   const onJoin = useCallback((match: DataMatchList) => state.joinMatch(match), [state]);
   const { clock } = state.app.device;
   const { baseUrl } = state.app.settings;
-  // The screen is drawn first and its list set up in the task after, while the matches are on
-  // the way; the overlay stays up until the list can show them.
-  const listReady = useListReady();
+  // The screen is drawn first; its list is set up, and given its matches, in the tasks after.
+  // The overlay stays up until the list can show them.
+  const list = useListSteps();
   return (
-    <RoadScreen title="Match List" onBack={() => state.back()} busy={state.busy || !listReady}>
+    <RoadScreen title="Match List" onBack={() => state.back()} busy={state.busy || !list.fed}>
       {state.noMatches ? (
         <Typography sx={{ color: '#607D8B', fontSize: 20, textAlign: 'center', mt: 6 }}>{NO_MATCHES}</Typography>
       ) : (
-        listReady && (
+        list.setUp && (
           <LazyList
-            items={state.matchList}
+            items={list.fed ? state.matchList : NO_ROWS}
             label="Matches"
             itemKey={matchKey}
             renderItem={(match, i) => (

@@ -4,7 +4,7 @@ import { blueGrey, orange } from '@mui/material/colors';
 import { memo } from 'react';
 import { useScreenState } from '../shell/app_context';
 import { BusyOverlay } from '../shell/busy_overlay';
-import { LazyList, ScrollArea, useListReady } from '../shell/lazy_list';
+import { LazyList, NO_ROWS, ScrollArea, useListSteps } from '../shell/lazy_list';
 import { theme } from '../shell/theme';
 import { addRowStyles } from '../shell/row_styles';
 import { body, orNull } from '../shell/call';
@@ -137,9 +137,9 @@ const entry = (record: DataInvoiceHistory, i: number) => <Entry record={record} 
 
 export default function TabTransaction() {
   const state = useScreenState((app) => new TabTransactionState(app));
-  // The tap on the tab draws the tab bar and this overlay; the list is set up in the task after.
-  // The overlay stays up until the list can show the rows, so it lifts in their frame.
-  const listReady = useListReady();
+  // The tab is drawn with its overlay first; its list is set up, and given its rows, in the
+  // tasks after. The overlay stays up until the list can show the rows, so it lifts in their frame.
+  const list = useListSteps();
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {state.noData ? (
@@ -148,10 +148,10 @@ export default function TabTransaction() {
         </Box>
       ) : (
         <ScrollArea>
-          {listReady && <LazyList items={state.invoiceList} label="Transactions" itemKey={entryKey} renderItem={entry} />}
+          {list.setUp && <LazyList items={list.fed ? state.invoiceList : NO_ROWS} label="Transactions" itemKey={entryKey} renderItem={entry} />}
         </ScrollArea>
       )}
-      <BusyOverlay busy={state.busy || !listReady} />
+      <BusyOverlay busy={state.busy || !list.fed} />
     </Box>
   );
 }
