@@ -3,7 +3,7 @@
 // may change height; a row that scrolls out and back is drawn again from its item.
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { createContext, forwardRef, useCallback, useContext, useState } from 'react';
+import { createContext, forwardRef, useCallback, useContext, useEffect, useState } from 'react';
 import type { ComponentPropsWithoutRef, ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { Components } from 'react-virtuoso';
@@ -25,6 +25,28 @@ export function ScrollArea({ children, sx, label }: { children: ReactNode; sx?: 
     </Box>
   );
 }
+
+/**
+ * A list set up in steps, one task each, after the redraw that asks: first the list with no
+ * rows (`setUp`), then its rows (`fed`). Setting up a list costs a slow phone a task of its own
+ * (some 40 ms at a quarter of a desktop's speed); a screen that builds its list in the tap's own
+ * redraw, or sets it up and builds its rows at once because they came quickly, blocks the phone
+ * for both. A screen shows its busy overlay until `fed`, so it lifts in the rows' frame.
+ */
+export function useListSteps(): { readonly setUp: boolean; readonly fed: boolean } {
+  const [step, setStep] = useState(0);
+  useEffect(() => {
+    let timer = setTimeout(() => {
+      setStep(1);
+      timer = setTimeout(() => setStep(2), 0);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return { setUp: step >= 1, fed: step >= 2 };
+}
+
+/** The rows of a list whose steps are not done yet. */
+export const NO_ROWS: readonly never[] = [];
 
 interface ListContext {
   readonly label: string;

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useCallback } from 'react';
 import { useScreenState } from '../shell/app_context';
-import { LazyList } from '../shell/lazy_list';
+import { LazyList, NO_ROWS, useListSteps } from '../shell/lazy_list';
 import type { ScreenProps } from '../shell/routes';
 import { pictureUrl } from '../settings';
 import type { DataMatchList } from '../models/DataMatchList';
@@ -30,27 +30,32 @@ export default function MatchList(props: ScreenProps['MatchList']) {
   const onJoin = useCallback((match: DataMatchList) => state.joinMatch(match), [state]);
   const { clock } = state.app.device;
   const { baseUrl } = state.app.settings;
+  // The screen is drawn first; its list is set up, and given its matches, in the tasks after.
+  // The overlay stays up until the list can show them.
+  const list = useListSteps();
   return (
-    <RoadScreen title="Match List" onBack={() => state.back()} busy={state.busy}>
+    <RoadScreen title="Match List" onBack={() => state.back()} busy={state.busy || !list.fed}>
       {state.noMatches ? (
         <Typography sx={{ color: '#607D8B', fontSize: 20, textAlign: 'center', mt: 6 }}>{NO_MATCHES}</Typography>
       ) : (
-        <LazyList
-          items={state.matchList}
-          label="Matches"
-          itemKey={matchKey}
-          renderItem={(match, i) => (
-            <MatchCard
-              match={match}
-              last={i === state.matchList.length - 1}
-              picture={pictureUrl(match.sub_image, baseUrl)}
-              // Read on the device clock each time the card is drawn: there is no timer, and the
-              // tap is checked again.
-              joinClosed={joinClosedAt(cutoffOf(match), clock.now())}
-              onJoin={onJoin}
-            />
-          )}
-        />
+        list.setUp && (
+          <LazyList
+            items={list.fed ? state.matchList : NO_ROWS}
+            label="Matches"
+            itemKey={matchKey}
+            renderItem={(match, i) => (
+              <MatchCard
+                match={match}
+                last={i === state.matchList.length - 1}
+                picture={pictureUrl(match.sub_image, baseUrl)}
+                // Read on the device clock each time the card is drawn: there is no timer, and the
+                // tap is checked again.
+                joinClosed={joinClosedAt(cutoffOf(match), clock.now())}
+                onJoin={onJoin}
+              />
+            )}
+          />
+        )
       )}
       <EntryFeeJoinDialogs join={state.join} screen={state} />
     </RoadScreen>

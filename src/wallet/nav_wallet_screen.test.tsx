@@ -65,6 +65,19 @@ describe('wallet page', () => {
     expect(screen.getByTestId('wallet-amount')).toHaveTextContent(/^350$/);
   });
 
+  it('a tap on a tab moves the tab bar at once and covers the shown tab until the named one is up', async () => {
+    renderWallet();
+    await act(settle);
+    fireEvent.click(screen.getByRole('tab', { name: 'TRANSACTIONS' }));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('TRANSACTIONS');
+    const page = screen.getByTestId('wallet-page');
+    expect([...page.children].some((c) => c.getAttribute('data-testid') === 'busy-overlay')).toBe(true);
+    await act(settle);
+    expect(screen.queryByRole('button', { name: 'ADD' })).toBeNull();
+    expect(screen.getByText('No Transaction Found')).toBeInTheDocument();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
   it('a horizontal swipe switches to the next or the previous tab; a short or vertical one does not', async () => {
     renderWallet();
     await act(settle);

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -82,6 +82,16 @@ export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) 
     holdBottomBar(held);
     return () => holdBottomBar(false);
   }, [held, holdBottomBar]);
+  // A tap on a tab moves the tab bar at once; the tab it names replaces the shown one in the
+  // next task, under the page's overlay. Unmounting one tab and building the next in the tap's
+  // own redraw would block a slow phone for both at once.
+  const [shownTab, setShownTab] = useState(state.selectedTab);
+  const selected = state.selectedTab;
+  useEffect(() => {
+    if (shownTab === selected) return;
+    const timer = setTimeout(() => setShownTab(selected), 0);
+    return () => clearTimeout(timer);
+  }, [shownTab, selected]);
 
   return (
     <Box
@@ -115,13 +125,13 @@ export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) 
           <Tab key={label} label={label} />
         ))}
       </Tabs>
-      <SwipePanel label={WALLET_TABS[state.selectedTab]} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
-        {/* Only the selected tab is mounted, so a tab shown again starts afresh. */}
-        {state.selectedTab === 0 && <TabAddMoney parentAction={state.updateBalance} holdPage={state.holdTabs} />}
-        {state.selectedTab === 1 && <TabWithdrawMoney parentAction={state.updateBalance} holdPage={state.holdTabs} />}
-        {state.selectedTab === 2 && <TabTransaction />}
+      <SwipePanel label={WALLET_TABS[shownTab]} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
+        {/* Only the shown tab is mounted, so a tab shown again starts afresh. */}
+        {shownTab === 0 && <TabAddMoney parentAction={state.updateBalance} holdPage={state.holdTabs} />}
+        {shownTab === 1 && <TabWithdrawMoney parentAction={state.updateBalance} holdPage={state.holdTabs} />}
+        {shownTab === 2 && <TabTransaction />}
       </SwipePanel>
-      <BusyOverlay busy={state.busy} />
+      <BusyOverlay busy={state.busy || shownTab !== selected} />
     </Box>
   );
 }

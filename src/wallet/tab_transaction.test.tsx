@@ -49,3 +49,24 @@ describe('history entries', () => {
     expect(deposit).toHaveTextContent('Date : 05-03-2021 01:45:10');
   });
 });
+
+describe('the history\'s overlay', () => {
+  it('stays up until the rows show, however fast the reply comes, and lifts with them', async () => {
+    const h = makeHarness();
+    h.device.prefs.set('reg_id', '41');
+    h.backend.answer('invoice-history-list', { json: { Code: 200, message: 'ok', data: [record({})] } });
+    const bare: number[] = [];
+    // Looked at after every redraw: a frame with neither the overlay nor a row is a blank tab.
+    const observer = new MutationObserver(() => {
+      if (!screen.queryByTestId('busy-overlay') && screen.queryAllByTestId('transaction').length === 0) bare.push(1);
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    renderWithApp(h.app, <TabTransaction />);
+    expect(screen.getByTestId('busy-overlay')).toBeInTheDocument();
+    await act(settle);
+    observer.disconnect();
+    expect(screen.getAllByTestId('transaction')).toHaveLength(1);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(bare).toEqual([]);
+  });
+});

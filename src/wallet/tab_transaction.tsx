@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { blueGrey, orange } from '@mui/material/colors';
 import { memo } from 'react';
-import type { CSSProperties } from 'react';
 import { useScreenState } from '../shell/app_context';
 import { BusyOverlay } from '../shell/busy_overlay';
-import { LazyList, ScrollArea } from '../shell/lazy_list';
+import { LazyList, NO_ROWS, ScrollArea, useListSteps } from '../shell/lazy_list';
 import { theme } from '../shell/theme';
+import { addRowStyles } from '../shell/row_styles';
 import { body, orNull } from '../shell/call';
 import { ScreenState } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
@@ -63,26 +63,36 @@ export class TabTransactionState extends ScreenState {
 }
 
 // A long-time player's history runs to a thousand rows: only the rows near the screen are
-// built, and a row is plain elements with styles fixed once (it looks as the MUI text did).
-const FONT = theme.typography.fontFamily;
-const S = {
-  slot: { paddingBottom: 8 },
-  even: { padding: '14px 20px 10px', background: 'rgba(224,242,241,0.5)', fontFamily: FONT, lineHeight: 1.5, letterSpacing: '0.00938em' },
-  odd: { padding: '14px 20px 10px', background: 'rgba(243,229,245,0.4)', fontFamily: FONT, lineHeight: 1.5, letterSpacing: '0.00938em' },
-  line: { display: 'flex', justifyContent: 'space-between', gap: 8 },
-  secondLine: { display: 'flex', justifyContent: 'space-between', gap: 8, marginTop: 12 },
-  label: { color: orange[500], fontSize: 14 },
-  value: { color: blueGrey[800], fontWeight: 600 },
-  status: { fontSize: 14 },
-  date: { fontSize: 14, marginTop: 14 },
-  dateValue: { color: blueGrey[400] },
-} satisfies Record<string, CSSProperties>;
+// built, and a row is plain elements whose styles come from one sheet made once (it looks as
+// the MUI text did).
+const FONT = theme.typography.fontFamily ?? '';
+const STATUS_CLASS: Record<string, string> = {
+  Success: 'tv-tr-success',
+  Failed: 'tv-tr-failed',
+  Pending: 'tv-tr-pending',
+  NULL: 'tv-tr-null',
+};
+const statusCss = (['Success', 'Failed', 'Pending', 'NULL'] as const)
+  .map((word) => `.${STATUS_CLASS[word]}{color:${payStatus(word === 'NULL' ? undefined : word).color};font-weight:600}`)
+  .join('');
+addRowStyles(
+  'transactions',
+  `.tv-tr-slot{padding-bottom:8px}` +
+    `.tv-tr-even,.tv-tr-odd{padding:14px 20px 10px;font-family:${FONT};line-height:1.5;letter-spacing:0.00938em}` +
+    `.tv-tr-even{background:rgba(224,242,241,0.5)}.tv-tr-odd{background:rgba(243,229,245,0.4)}` +
+    `.tv-tr-line,.tv-tr-line2{display:flex;justify-content:space-between;gap:8px}.tv-tr-line2{margin-top:12px}` +
+    `.tv-tr-pair{min-width:0;overflow-wrap:anywhere;text-align:left}.tv-tr-right{text-align:right}` +
+    `.tv-tr-15{font-size:15px}.tv-tr-14{font-size:14px}` +
+    `.tv-tr-label{color:${orange[500]};font-size:14px}.tv-tr-value{color:${blueGrey[800]};font-weight:600}` +
+    `.tv-tr-date{font-size:14px;margin-top:14px}.tv-tr-when{color:${blueGrey[400]}}` +
+    statusCss,
+);
 
-function Pair({ label, value, size, align = 'left' }: { label: string; value: string; size: number; align?: 'left' | 'right' }) {
+function Pair({ label, value, size, right = false }: { label: string; value: string; size: 14 | 15; right?: boolean }) {
   return (
-    <div style={{ fontSize: size, textAlign: align, minWidth: 0, overflowWrap: 'anywhere' }}>
-      <span style={S.label}>{label}</span>
-      <span style={{ ...S.value, fontSize: size }}>{value}</span>
+    <div className={`tv-tr-pair tv-tr-${size}${right ? ' tv-tr-right' : ''}`}>
+      <span className="tv-tr-label">{label}</span>
+      <span className={`tv-tr-value tv-tr-${size}`}>{value}</span>
     </div>
   );
 }
@@ -90,31 +100,31 @@ function Pair({ label, value, size, align = 'left' }: { label: string; value: st
 const Entry = memo(function Entry({ record, index }: { record: DataInvoiceHistory; index: number }) {
   const status = payStatus(record.payment_status);
   return (
-    <div style={S.slot}>
-      <div data-testid="transaction" style={index % 2 === 0 ? S.even : S.odd}>
-        <div style={S.line}>
+    <div className="tv-tr-slot">
+      <div data-testid="transaction" className={index % 2 === 0 ? 'tv-tr-even' : 'tv-tr-odd'}>
+        <div className="tv-tr-line">
           {record.isMatchEntry ? (
             <>
               <Pair label="Match Name : " value={record.match_name ?? ''} size={15} />
-              <Pair label="Entry Fee : " value={`Rs. ${record.entry_fee ?? ''}`} size={15} align="right" />
+              <Pair label="Entry Fee : " value={`Rs. ${record.entry_fee ?? ''}`} size={15} right />
             </>
           ) : (
             <>
               <Pair label="Transaction : " value={record.transaction ?? ''} size={15} />
-              <Pair label="Amount : " value={`Rs. ${record.amount ?? ''}`} size={15} align="right" />
+              <Pair label="Amount : " value={`Rs. ${record.amount ?? ''}`} size={15} right />
             </>
           )}
         </div>
-        <div style={S.secondLine}>
+        <div className="tv-tr-line2">
           <Pair label="Payment Type : " value={record.payment_type ?? ''} size={14} />
-          <div style={S.status}>
-            <span style={S.label}>Status : </span>
-            <span style={{ color: status.color, fontWeight: 600 }}>{status.text}</span>
+          <div className="tv-tr-14">
+            <span className="tv-tr-label">Status : </span>
+            <span className={STATUS_CLASS[status.text]}>{status.text}</span>
           </div>
         </div>
-        <div style={S.date}>
-          <span style={S.label}>Date : </span>
-          <span style={S.dateValue}>{dateFormat(record.updated)}</span>
+        <div className="tv-tr-date">
+          <span className="tv-tr-label">Date : </span>
+          <span className="tv-tr-when">{dateFormat(record.updated)}</span>
         </div>
       </div>
     </div>
@@ -127,6 +137,9 @@ const entry = (record: DataInvoiceHistory, i: number) => <Entry record={record} 
 
 export default function TabTransaction() {
   const state = useScreenState((app) => new TabTransactionState(app));
+  // The tab is drawn with its overlay first; its list is set up, and given its rows, in the
+  // tasks after. The overlay stays up until the list can show the rows, so it lifts in their frame.
+  const list = useListSteps();
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {state.noData ? (
@@ -135,10 +148,10 @@ export default function TabTransaction() {
         </Box>
       ) : (
         <ScrollArea>
-          <LazyList items={state.invoiceList} label="Transactions" itemKey={entryKey} renderItem={entry} />
+          {list.setUp && <LazyList items={list.fed ? state.invoiceList : NO_ROWS} label="Transactions" itemKey={entryKey} renderItem={entry} />}
         </ScrollArea>
       )}
-      <BusyOverlay busy={state.busy} />
+      <BusyOverlay busy={state.busy || !list.fed} />
     </Box>
   );
 }
