@@ -139,13 +139,8 @@ function HeaderRow() {
   );
 }
 
-interface RowProps {
-  readonly image: string;
-  readonly name: string;
-  readonly points: string;
-  readonly level: string;
-  readonly wallet: string;
-  readonly rank: number | undefined;
+/** A ranked line holds what the own row holds, with the picture root and its ground. */
+interface RowProps extends OwnRow {
   readonly base: string;
   readonly background: string;
 }

@@ -3,32 +3,12 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test-support/render';
 import MatchList from './match_list_screen';
-import { okReply, roadKit, settle } from '../../test-support/road_kit';
+import { MATCH_LIST_PROPS, matchRecord, okReply, roadKit, settle } from '../../test-support/road_kit';
 
 afterEach(cleanup);
 
-const PROPS = { game_id: '1', subgame_id: '7', map: 'Erangel', game_type: 'Pubg' };
-
-// Starts 14:00 on 28 December 2026 (device-local): JOIN closes strictly after 13:46:00.
-function match(id: number, extra: Record<string, unknown> = {}) {
-  return {
-    id,
-    match_name: `Match ${id}`,
-    game_date: '2026-12-28',
-    start_time: '02:00 pm',
-    win_prize: 1000,
-    per_kill: 10,
-    entry_fee: 30,
-    type: 'Solo',
-    server: 'Asia',
-    map: 'Erangel',
-    strength: 100,
-    user_enter: '3',
-    sub_image: 'uploads/match/erangel.png',
-    game_type: 'TPP',
-    ...extra,
-  };
-}
+const PROPS = MATCH_LIST_PROPS;
+const match = matchRecord;
 
 async function showList(matches: unknown[], now = new Date(2026, 11, 28, 13, 0, 0)) {
   const kit = roadKit((op) => (op === 'match-list' ? okReply({ data: matches }) : okReply()));

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MatchListState } from './match_list_state';
-import { failReply, okReply, roadKit, settle } from '../../test-support/road_kit';
+import { failReply, MATCH_LIST_PROPS, matchRecord, okReply, roadKit, settle } from '../../test-support/road_kit';
 import type { Answer } from '../../test-support/road_kit';
 
-const PROPS = { game_id: '1', subgame_id: '7', map: 'Erangel', game_type: 'Pubg' };
-
-function match(id: number, extra: Record<string, unknown> = {}) {
-  return {
-    id,
-    match_name: `Match ${id}`,
-    game_date: '2026-12-28',
-    start_time: '02:00 pm',
-    win_prize: 1000,
-    per_kill: 10,
-    entry_fee: 30,
-    strength: 100,
-    user_enter: '3',
-    ...extra,
-  };
-}
+const PROPS = MATCH_LIST_PROPS;
+const match = matchRecord;
 
 /** A back end that answers each operation from a table; unknown operations answer 200. */
 function listScreen(answers: Record<string, Answer>, matches: unknown = [match(1207)]) {
