@@ -18,3 +18,23 @@ export function pictureSvg(path: string): string {
 <text x="40" y="360" font-family="sans-serif" font-size="56" font-weight="bold" fill="#ffffff">${label}</text>
 </svg>`;
 }
+
+export interface UploadedPicture {
+  readonly type: string;
+  readonly bytes: Buffer;
+}
+
+const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/**
+ * A picture the app uploads: standard padded Base64 of a PNG or a JPEG, as the back end takes it.
+ * Anything else (a "data:" prefix, line breaks, missing padding, other bytes) is refused.
+ */
+export function readPicture(base64: string): UploadedPicture | null {
+  if (base64 === '' || !STANDARD_BASE64.test(base64)) return null;
+  const bytes = Buffer.from(base64, 'base64');
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return { type: 'image/png', bytes };
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return { type: 'image/jpeg', bytes };
+  return null;
+}

@@ -120,6 +120,23 @@ export function findPlayer(world: World, regId: string): Player | undefined {
   return world.players.find((p) => p.reg_id === regId);
 }
 
+export function findGame(world: World, gameId: string): Game | undefined {
+  return world.games.find((g) => String(g.id) === gameId);
+}
+
+export function findSubGame(world: World, subgameId: string): SubGameRecord | undefined {
+  return world.subGames.find((s) => String(s.id) === subgameId);
+}
+
+/** Records a piece of the stand-in keeps under `key` in `extra`, made by `seed` the first time they are asked for. */
+export function extraState<T>(world: World, key: string, seed: (world: World) => T): T {
+  const existing = world.extra[key];
+  if (existing && typeof existing === 'object' && !Array.isArray(existing)) return existing as unknown as T;
+  const fresh = seed(world);
+  world.extra[key] = fresh as unknown as Json;
+  return fresh;
+}
+
 /** "yyyy-MM-dd" and "hh:mm am" of an instant, written in the world's time zone. */
 export function localParts(date: Date, timeZone: string): { date: string; time: string; dateTime: string } {
   const parts = Object.fromEntries(

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seedWorld } from '../seed';
 import { operations } from './index';
-import { ludoState, readPicture } from './ludo';
+import { ludoState } from './ludo';
+import { readPicture } from '../pictures';
 import type { World } from '../world';
 
 type Reply = { Code: number; message: string; data?: unknown; data1?: unknown };

@@ -7,10 +7,11 @@
 // it), two are still to come, and the two late-night slots are always there.
 import { fail, ok, text } from '../envelope';
 import type { Json } from '../envelope';
-import { findPlayer, localParts } from '../world';
+import { extraState, findPlayer, localParts } from '../world';
 import type { World } from '../world';
 import { tournamentOperations } from './tournaments';
 import type { Handler, Handlers } from './types';
+import { readPicture } from '../pictures';
 
 export const LUDO_MESSAGES = {
   noUser: 'User not found',
@@ -161,11 +162,7 @@ function booking(
 
 /** The world's Ludo records, made from the seed the first time they are asked for. */
 export function ludoState(world: World): LudoState {
-  const existing = world.extra['ludo'];
-  if (existing && typeof existing === 'object' && !Array.isArray(existing)) return existing as unknown as LudoState;
-  const fresh = seedLudo(world);
-  world.extra['ludo'] = fresh as unknown as Json;
-  return fresh;
+  return extraState(world, 'ludo', seedLudo);
 }
 
 function bookingJson(b: LudoBooking): Json {
@@ -207,17 +204,6 @@ const isLudo = (body: Record<string, unknown> | null) => text(body, 'slot_time')
 /** A join operation that is the tournament one unless it carries a slot. */
 function eitherJoin(op: 'check-for-joined-user' | 'insert-game-fees', ludo: Handler): Handler {
   return (ctx) => (isLudo(ctx.body) ? ludo(ctx) : tournamentOperations[op](ctx));
-}
-
-/** Standard padded Base64 of a PNG or JPEG; anything else (a "data:" prefix, line breaks) is refused. */
-export function readPicture(base64: string): { type: string; bytes: Buffer } | null {
-  if (base64.length === 0 || base64.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(base64)) return null;
-  const bytes = Buffer.from(base64, 'base64');
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { type: 'image/png', bytes };
-  }
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return { type: 'image/jpeg', bytes };
-  return null;
 }
 
 export const ludoOperations: Handlers = {

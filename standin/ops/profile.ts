@@ -1,5 +1,7 @@
 // Profile: the profile save with its photo, the photo removal, the password change and the
 // gamer profile. An uploaded photo is kept in memory with the world and served by its path.
+import { readPicture } from '../pictures';
+import type { UploadedPicture } from '../pictures';
 import { fail, ok, text } from '../envelope';
 import { findPlayer } from '../world';
 import type { Player, World } from '../world';
@@ -7,38 +9,20 @@ import type { Handlers } from './types';
 
 export const PLACEHOLDER_PHOTO = 'uploads/profile/default.png';
 
-interface StoredPicture {
-  readonly type: string;
-  readonly bytes: Buffer;
-}
-
 /** Uploaded photos by relative path; dropped with the world on every reset. */
-const uploads = new WeakMap<World, Map<string, StoredPicture>>();
+const uploads = new WeakMap<World, Map<string, UploadedPicture>>();
 /** Every upload gets a path of its own, so no picture a phone cached is ever replaced under it. */
 let uploadCount = 0;
 
-function uploadsOf(world: World): Map<string, StoredPicture> {
+function uploadsOf(world: World): Map<string, UploadedPicture> {
   let map = uploads.get(world);
   if (!map) uploads.set(world, (map = new Map()));
   return map;
 }
 
 /** The uploaded picture at a relative path, if one was stored. */
-export function uploadedPicture(world: World, path: string): StoredPicture | undefined {
+export function uploadedPicture(world: World, path: string): UploadedPicture | undefined {
   return uploads.get(world)?.get(path);
-}
-
-const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-/** Only a JPEG or a PNG sent as standard padded Base64 is taken. */
-function decodePicture(base64: string): StoredPicture | undefined {
-  if (!STANDARD_BASE64.test(base64)) return undefined;
-  const bytes = Buffer.from(base64, 'base64');
-  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return { type: 'image/jpeg', bytes };
-  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { type: 'image/png', bytes };
-  }
-  return undefined;
 }
 
 function dropUpload(world: World, player: Player): void {
@@ -81,7 +65,7 @@ export const profileOperations: Handlers = {
     const city = world.cities.find((c) => c.state_id === state.id && c.city_name === text(body, 'city'));
     if (!city) return fail('Please select a valid city', 201);
     const photoText = text(body, 'profile_photo');
-    const picture = photoText === '' ? undefined : decodePicture(photoText);
+    const picture = photoText === '' ? null : readPicture(photoText);
     if (photoText !== '' && !picture) return fail('Invalid profile photo', 201);
 
     // The mobile number and the e-mail are the account's identity: a save does not change them.

@@ -7,7 +7,7 @@
 // moment, so every reset gives the same lists.
 import { fail, ok, text } from '../envelope';
 import type { Json } from '../envelope';
-import { findPlayer, localParts } from '../world';
+import { extraState, findGame, findPlayer, findSubGame, localParts } from '../world';
 import type { MatchRecord, World } from '../world';
 import type { Handlers } from './types';
 import { ludoState } from './ludo';
@@ -166,19 +166,15 @@ function seedLists(world: World): TournamentLists {
 
 /** The lists of this world, seeded the first time they are asked for. */
 export function tournamentLists(world: World): TournamentLists {
-  const existing = world.extra['tournamentLists'];
-  if (existing && typeof existing === 'object' && !Array.isArray(existing)) return existing as unknown as TournamentLists;
-  const fresh = seedLists(world);
-  world.extra['tournamentLists'] = fresh as unknown as Json;
-  return fresh;
+  return extraState(world, 'tournamentLists', seedLists);
 }
 
 function gameName(world: World, gameId: string): string {
-  return world.games.find((g) => String(g.id) === gameId)?.game_name ?? '';
+  return findGame(world, gameId)?.game_name ?? '';
 }
 
 function subGameName(world: World, subgameId: string): string {
-  return world.subGames.find((s) => String(s.id) === subgameId)?.sub_game ?? '';
+  return findSubGame(world, subgameId)?.sub_game ?? '';
 }
 
 /** A match as the match details read it: the win prize as text, the game id as a number. */

@@ -3,7 +3,7 @@
 // and match; a payment id is counted once, so a report that arrives twice joins once.
 import { fail, ok, text } from '../envelope';
 import type { Json } from '../envelope';
-import { findPlayer, localParts } from '../world';
+import { extraState, findGame, findPlayer, findSubGame, localParts } from '../world';
 import type { MatchRecord, World } from '../world';
 import type { Handlers } from './types';
 
@@ -18,17 +18,9 @@ export const JOIN_MESSAGES = {
   failedPayment: 'Payment failed',
 } as const;
 
-function gameOf(world: World, gameId: string) {
-  return world.games.find((g) => String(g.id) === gameId);
-}
-
-function subGameOf(world: World, subgameId: string) {
-  return world.subGames.find((s) => String(s.id) === subgameId);
-}
-
 function matchJson(world: World, m: MatchRecord): Json {
-  const game = gameOf(world, m.game_id);
-  const subGame = subGameOf(world, m.subgame_id);
+  const game = findGame(world, m.game_id);
+  const subGame = findSubGame(world, m.subgame_id);
   const created = localParts(world.seededAt, world.timeZone).dateTime;
   return {
     id: m.id,
@@ -73,13 +65,7 @@ interface PaymentRecord {
 
 /** Online payments already counted: payment id → the join it paid for. */
 function joinPayments(world: World): Record<string, PaymentRecord> {
-  const existing = world.extra['joinPayments'];
-  if (existing && typeof existing === 'object' && !Array.isArray(existing)) {
-    return existing as unknown as Record<string, PaymentRecord>;
-  }
-  const fresh: Record<string, PaymentRecord> = {};
-  world.extra['joinPayments'] = fresh as unknown as Json;
-  return fresh;
+  return extraState(world, 'joinPayments', () => ({}) as Record<string, PaymentRecord>);
 }
 
 export const tournamentOperations: Handlers = {
@@ -111,7 +97,7 @@ export const tournamentOperations: Handlers = {
     const subgameId = text(body, 'subgame_id');
     const map = text(body, 'map');
     const type = text(body, 'type');
-    const game = gameOf(world, gameId);
+    const game = findGame(world, gameId);
     if (!game || game.type !== type) return ok({ data: null }, 'No matches');
     const matches = world.matches.filter((m) => m.game_id === gameId && m.subgame_id === subgameId && m.map === map);
     if (matches.length === 0) return ok({ data: null }, 'No matches');
