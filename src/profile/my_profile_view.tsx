@@ -8,26 +8,14 @@ import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import type { HTMLAttributes, Ref } from 'react';
 import { SECRET_INPUT, enterKey } from '../shell/account_fields';
+import type { FilledFieldProps } from '../shell/account_fields';
 
-export interface ProfileInputProps {
-  label: string;
-  value: string;
+/** The profile's fields take what the sign-up fields take; a field shown only may be read-only. */
+export interface ProfileInputProps extends Omit<FilledFieldProps, 'onChange' | 'maxLength'> {
   onChange?(text: string): void;
-  error?: string;
   readOnly?: boolean;
-  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
-  type?: string;
   autoCapitalize?: 'words' | 'none';
-  enterKeyHint?: 'next' | 'done';
-  /** Enter moves on here; without it, Enter closes the keyboard. */
-  onEnter?(): void;
-  inputRef?: Ref<HTMLInputElement>;
-  autoComplete?: string;
-  /** Secrets keep exactly what was typed: no capitalisation, autocorrect or suggestions. */
-  secret?: boolean;
-  endAdornment?: React.ReactNode;
 }
 
 export function ProfileInput(props: ProfileInputProps) {

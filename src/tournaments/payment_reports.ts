@@ -204,6 +204,17 @@ function operationOf(report: PaymentReport): Operation {
   return report.op;
 }
 
+/** The call that reports a payment: only a numeric "Code" counts as the back end's answer. */
+function reportCall(report: PaymentReport) {
+  return { op: operationOf(report), body: body.object(report.members), logInput: report.logInput, codeOnly: true } as const;
+}
+
+/** A refusal with nobody to show it to: the report is done with, and a long toast says why. */
+function toastRefusal(app: AppServices, report: PaymentReport, message: string): void {
+  void forgetReport(app.prefs, report);
+  app.device.toaster.show(refusedPaymentText(message, report.paymentId), { long: true });
+}
+
 async function tryKeep(app: AppServices, report: PaymentReport): Promise<boolean> {
   try {
     await keepReport(app.prefs, report);
@@ -222,10 +233,7 @@ async function send(screen: ScreenState, report: PaymentReport, handlers: Report
     setNotice(screen, { kind: 'unconfirmed', report, handlers, kept });
   };
   const outcome = await app.backend.call(outlivingHost(screen), {
-    op: operationOf(report),
-    body: body.object(report.members),
-    logInput: report.logInput,
-    codeOnly: true,
+    ...reportCall(report),
     onSuccess: async (reply) => {
       received = true;
       await forgetReport(app.prefs, report);
@@ -234,10 +242,12 @@ async function send(screen: ScreenState, report: PaymentReport, handlers: Report
     onFailure: (reply) => {
       if (!answered(reply)) return unconfirmed();
       received = true;
-      void forgetReport(app.prefs, report);
       screen.setBusy(false);
-      if (screen.closed) app.device.toaster.show(refusedPaymentText(reply.message, report.paymentId), { long: true });
-      else setNotice(screen, { kind: 'refused', report, message: reply.message });
+      if (screen.closed) toastRefusal(app, report, reply.message);
+      else {
+        void forgetReport(app.prefs, report);
+        setNotice(screen, { kind: 'refused', report, message: reply.message });
+      }
       handlers.onFailure?.(reply);
     },
   });
@@ -294,16 +304,11 @@ export function resendKeptReports(app: AppServices): Promise<void> {
     try {
       for (const report of await keptReports(app.prefs)) {
         await app.backend.call(quietHost, {
-          op: operationOf(report),
-          body: body.object(report.members),
-          logInput: report.logInput,
+          ...reportCall(report),
           busy: false,
-          codeOnly: true,
           onSuccess: () => forgetReport(app.prefs, report),
           onFailure: (reply) => {
-            if (!answered(reply)) return;
-            void forgetReport(app.prefs, report);
-            app.device.toaster.show(refusedPaymentText(reply.message, report.paymentId), { long: true });
+            if (answered(reply)) toastRefusal(app, report, reply.message);
           },
         });
       }
