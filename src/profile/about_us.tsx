@@ -1,9 +1,9 @@
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
-import { useScreenState } from '../shell/app_context';
-import type { ScreenProps } from '../shell/routes';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import { useScreenState } from '../shell/ui/app_context';
+import type { ScreenProps } from '../shell/core/routes';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
 import { CardHeading, InfoPage } from './info_page';
 
 // "E- sports" is written with the blank after the hyphen, as the platform has always written it.

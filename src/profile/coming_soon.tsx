@@ -1,4 +1,4 @@
-import { ScreenAppBar } from '../shell/screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import { useState } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -6,11 +6,11 @@ import Skeleton from '@mui/material/Skeleton';
 import Star from '@mui/icons-material/Star';
 import { blueGrey, grey, orange } from '@mui/material/colors';
 import bgHome from '../images/bg_home.png';
-import { useScreenState } from '../shell/app_context';
-import type { ScreenProps } from '../shell/routes';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import { NAVY } from '../shell/theme';
+import { useScreenState } from '../shell/ui/app_context';
+import type { ScreenProps } from '../shell/core/routes';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
+import { NAVY } from '../shell/ui/theme';
 import { pictureUrl } from '../settings';
 
 export const COMING_SOON = 'COMING SOON';

@@ -2,10 +2,10 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { blue, deepOrange, grey } from '@mui/material/colors';
-import { useScreenState } from '../shell/app_context';
-import type { ScreenProps } from '../shell/routes';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import { useScreenState } from '../shell/ui/app_context';
+import type { ScreenProps } from '../shell/core/routes';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
 import { CardHeading, InfoPage } from './info_page';
 
 export const CONTACT_TEXT =

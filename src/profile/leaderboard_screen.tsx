@@ -1,15 +1,15 @@
-import { ScreenAppBar } from '../shell/screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import { useContext } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useScreenState } from '../shell/app_context';
-import { PageContext } from '../shell/page_context';
-import type { ScreenProps } from '../shell/routes';
-import { SwipePanel } from '../shell/swipe_panel';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import { NAVY, ORANGE } from '../shell/theme';
+import { useScreenState } from '../shell/ui/app_context';
+import { PageContext } from '../shell/ui/page_context';
+import type { ScreenProps } from '../shell/core/routes';
+import { SwipePanel } from '../shell/ui/swipe_panel';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
+import { NAVY, ORANGE } from '../shell/ui/theme';
 import TabLeaderboard from './tab_leaderboard';
 
 /** The four periods, in tab order: the label shown and the timing the page sends. */

@@ -1,14 +1,14 @@
-import { ScreenAppBar } from '../shell/screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import { useContext } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useScreenState } from '../shell/app_context';
-import { PageContext } from '../shell/page_context';
-import type { ScreenProps } from '../shell/routes';
-import { SwipePanel } from '../shell/swipe_panel';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import { useScreenState } from '../shell/ui/app_context';
+import { PageContext } from '../shell/ui/page_context';
+import type { ScreenProps } from '../shell/core/routes';
+import { SwipePanel } from '../shell/ui/swipe_panel';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
 import MyProfile from './my_profile_screen';
 import TabGamerProfile from './tab_gamer_profile';
 

@@ -1,10 +1,10 @@
-import { ScreenAppBar } from '../shell/screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import Box from '@mui/material/Box';
-import { useScreenState } from '../shell/app_context';
-import { BusyOverlay } from '../shell/busy_overlay';
-import type { ScreenProps } from '../shell/routes';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import { useScreenState } from '../shell/ui/app_context';
+import { BusyOverlay } from '../shell/ui/busy_overlay';
+import type { ScreenProps } from '../shell/core/routes';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
 
 export const PRIVACY_PATH = '/tavloApp/web/site/privacy-policy';
 export const TERMS_PATH = '/tavloApp/web/site/terms-condition';

@@ -8,20 +8,20 @@ import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import { resendKeptReports } from '../tournaments/payment_reports';
 import type { PushMessage } from '../device/types';
-import { useBackHandler, useScreenState } from './app_context';
-import { body, orNull } from './call';
+import { useBackHandler, useScreenState } from './ui/app_context';
+import { body, orNull } from './core/call';
 import { DashDrawer, LogoutDialog } from './dashboard_drawer';
 import type { DrawerAction } from './dashboard_rules';
 import { raisesCounter } from './dashboard_rules';
 import { Bell, BottomBar } from './dashboard_view';
 import { referralText, shareSubject } from './hub_rules';
 import NavHomeScreen from './nav_home_screen';
-import { BottomBarHold, PageContext } from './page_context';
-import type { ScreenProps } from './routes';
-import { ScreenState } from './screen_state';
-import type { AppServices } from './screen_state';
-import { screens } from './screens';
-import { NAVY, ORANGE } from './theme';
+import { BottomBarHold, PageContext } from './ui/page_context';
+import type { ScreenProps } from './core/routes';
+import { ScreenState } from './core/screen_state';
+import type { AppServices } from './core/screen_state';
+import { LeaderBoardPage, MainProfilePage, NavWalletPage } from './dashboard_pages';
+import { NAVY, ORANGE } from './ui/theme';
 
 export class DashBoardState extends ScreenState {
   shareText = '';
@@ -240,7 +240,7 @@ export class DashBoardState extends ScreenState {
 type Page = ComponentType<object>;
 
 /** The bottom bar's pages, in the bar's order. */
-export const PAGES = [NavHomeScreen, screens.LeaderBoard, screens.MainProfile, screens.NavWalletScreen] as readonly Page[];
+export const PAGES = [NavHomeScreen, LeaderBoardPage, MainProfilePage, NavWalletPage] as readonly Page[];
 
 export default function DashBoard(_props: ScreenProps['DashBoard']) {
   const state = useScreenState((app) => new DashBoardState(app));

@@ -2,10 +2,10 @@ import { DataSignup } from '../models/DataSignup';
 import type { DataCity } from '../models/DataCity';
 import type { DataState } from '../models/DataState';
 import { passwordValidate, validateMobile, validateName } from './account_rules';
-import { body, orNull } from './call';
-import type { CallOutcome } from './call';
-import { ScreenState } from './screen_state';
-import type { AppServices } from './screen_state';
+import { body, orNull } from './core/call';
+import type { CallOutcome } from './core/call';
+import { ScreenState } from './core/screen_state';
+import type { AppServices } from './core/screen_state';
 import { StateCityLists } from './state_city_lists';
 
 export const SELECT_STATE_MESSAGE = 'Please select your state';

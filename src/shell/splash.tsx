@@ -1,8 +1,8 @@
 import bgSplash from '../images/bg_splash.jpeg';
 import logo from '../images/logo.png';
-import { useScreenState } from './app_context';
-import { ScreenState } from './screen_state';
-import type { AppServices } from './screen_state';
+import { useScreenState } from './ui/app_context';
+import { ScreenState } from './core/screen_state';
+import type { AppServices } from './core/screen_state';
 
 export const SPLASH_DELAY_MS = 3000;
 

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { useApp } from '../shell/app_context';
-import type { ScreenProps } from '../shell/routes';
-import { NAVY } from '../shell/theme';
+import { useApp } from '../shell/ui/app_context';
+import type { ScreenProps } from '../shell/core/routes';
+import { NAVY } from '../shell/ui/theme';
 import { ListAppBar } from './list_tabs';
 import TabMatchDetails from './tab_match_details';
 

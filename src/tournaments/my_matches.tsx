@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { useApp } from '../shell/app_context';
-import type { ScreenProps } from '../shell/routes';
+import { useApp } from '../shell/ui/app_context';
+import type { ScreenProps } from '../shell/core/routes';
 import { ListAppBar, SwipePanel, swipedTo } from './list_tabs';
 import TabMyMatches, { LUDO_TAB } from './tab_my_matches';
 

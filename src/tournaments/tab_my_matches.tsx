@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { deepOrange } from '@mui/material/colors';
-import { useScreenState } from '../shell/app_context';
-import { body, orNull } from '../shell/call';
-import type { AppServices } from '../shell/screen_state';
+import { useScreenState } from '../shell/ui/app_context';
+import { body, orNull } from '../shell/core/call';
+import type { AppServices } from '../shell/core/screen_state';
 import { DataMyMatches } from '../models/DataMyMatches';
 import { GameListPage } from './game_list_page';
 import { GameListState } from './game_list_state';

@@ -1,6 +1,6 @@
-import { useScreenState } from '../shell/app_context';
-import { body } from '../shell/call';
-import type { AppServices } from '../shell/screen_state';
+import { useScreenState } from '../shell/ui/app_context';
+import { body } from '../shell/core/call';
+import type { AppServices } from '../shell/core/screen_state';
 import { DataUpcomingMatches } from '../models/DataUpcomingMatches';
 import { GameListPage } from './game_list_page';
 import { GameListState } from './game_list_state';

@@ -1,15 +1,15 @@
-import { ScreenAppBar } from '../shell/screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useScreenState } from '../shell/app_context';
-import { BusyOverlay } from '../shell/busy_overlay';
-import { body, orNull } from '../shell/call';
-import type { ScreenProps } from '../shell/routes';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import { ORANGE } from '../shell/theme';
+import { useScreenState } from '../shell/ui/app_context';
+import { BusyOverlay } from '../shell/ui/busy_overlay';
+import { body, orNull } from '../shell/core/call';
+import type { ScreenProps } from '../shell/core/routes';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
+import { ORANGE } from '../shell/ui/theme';
 import { DataBankView } from '../models/DataBankView';
 import { validateBankAcNo, validateIFSC, validateName, validateUPI } from './bank_details_rules';
 

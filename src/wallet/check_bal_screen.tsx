@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import Info from '@mui/icons-material/Info';
-import { useScreenState } from '../shell/app_context';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import type { ScreenProps } from '../shell/routes';
-import { ORANGE } from '../shell/theme';
+import { useScreenState } from '../shell/ui/app_context';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
+import type { ScreenProps } from '../shell/core/routes';
+import { ORANGE } from '../shell/ui/theme';
 
 /** Holds nothing of its own: the two numbers come in and are shown as received. */
 export class CheckBalanceState extends ScreenState {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeDevice } from '../device/fake';
-import type { PickedPicture } from '../device/types';
+import type { CroppedPicture, PickedPicture } from '../device/types';
 import { PicturePickFlow, createPicturePickFlow } from './picture_pick';
-import type { CroppedPicture, CropRunner } from './picture_pick';
-import { ScreenState } from './screen_state';
+import type { CropRunner } from './picture_pick';
+import { ScreenState } from '../shell/core/screen_state';
 import { makeHarness, settle } from '../../test-support/harness';
 
 const picked: PickedPicture = { url: 'blob:picked', mimeType: 'image/png' };

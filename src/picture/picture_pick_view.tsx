@@ -6,7 +6,7 @@ import Delete from '@mui/icons-material/Delete';
 import Image from '@mui/icons-material/Image';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import type { ReactNode } from 'react';
-import { useBackHandler } from './app_context';
+import { useBackHandler } from '../shell/ui/app_context';
 import type { PicturePickFlow } from './picture_pick';
 
 function SheetChoice({ icon, label, color, onClick }: { icon: ReactNode; label: string; color?: string; onClick(): void }) {

@@ -1,8 +1,8 @@
 // The account preferences: the only state that outlives a screen. Readers read at the moment
 // of use and keep no copy. Text fields the record left empty remove their key.
-import type { DataSignup } from '../models/DataSignup';
+import type { DataSignup } from '../../models/DataSignup';
 import type { DebugLog } from './debug_log';
-import type { PreferenceStore } from '../device/types';
+import type { PreferenceStore } from '../../device/types';
 
 export type AccountKey =
   | 'reg_id'

@@ -3,7 +3,7 @@ import { body, encodeBody, GATED_OPERATIONS, orNull } from './call';
 import type { CallSpec, Operation } from './call';
 import { ScreenState } from './screen_state';
 import type { AppServices } from './screen_state';
-import { makeHarness, settle } from '../../test-support/harness';
+import { makeHarness, settle } from '../../../test-support/harness';
 
 class Probe extends ScreenState {
   successes: unknown[] = [];

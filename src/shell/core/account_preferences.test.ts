@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DataSignup } from '../models/DataSignup';
-import { makeHarness } from '../../test-support/harness';
+import { DataSignup } from '../../models/DataSignup';
+import { makeHarness } from '../../../test-support/harness';
 
 describe('storing the account', () => {
   it('writes the thirteen texts in order, then the login flag, and logs the stored id', async () => {

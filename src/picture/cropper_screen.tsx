@@ -1,20 +1,20 @@
 // The cropper: the picked picture under a rectangular frame that starts at the picture's own
 // proportions; the choices below change the frame's shape, pinch or the slider zooms, and the
 // tick in the toolbar hands the crop back. Back leaves with nothing.
-import { ScreenAppBar } from './screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Check from '@mui/icons-material/Check';
 import Cropper from 'react-easy-crop';
-import { useScreenState } from './app_context';
-import { BusyOverlay } from './busy_overlay';
+import { useScreenState } from '../shell/ui/app_context';
+import { BusyOverlay } from '../shell/ui/busy_overlay';
 import { CropperState } from './cropper_state';
 import type { CropWriter } from './cropper_state';
 import { FREE_ASPECT_MAX, FREE_ASPECT_MIN } from './cropper_rules';
-import type { ScreenProps } from './routes';
-import { NAVY } from './theme';
+import type { ScreenProps } from '../shell/core/routes';
+import { NAVY } from '../shell/ui/theme';
 
 export { CropperState } from './cropper_state';
 

@@ -2,17 +2,9 @@
 // sheet's choice goes to the picker with the source only, a picked picture goes straight to
 // the cropper screen, and a finished crop is held by the screen until its own rules drop it.
 // The pick and the crop raise no busy flag: the picker and the cropper cover the screen.
-import type { CropperPlatform, PickedPicture, PicturePicker, PictureSource } from '../device/types';
-import type { Navigator } from './nav';
-import type { ScreenState } from './screen_state';
-
-/** A finished crop: the JPEG as standard padded Base64 (no "data:" prefix) and an address to show it. */
-export interface CroppedPicture {
-  readonly base64: string;
-  readonly previewUrl: string;
-  /** The JPEG's length in bytes, for the senders' debug log. */
-  readonly byteLength: number;
-}
+import type { CroppedPicture, CropperPlatform, PickedPicture, PicturePicker, PictureSource } from '../device/types';
+import type { Navigator } from '../shell/core/nav';
+import type { ScreenState } from '../shell/core/screen_state';
 
 /** Crops one picked picture; null when the player backed out of the cropper. */
 export type CropRunner = (picture: PickedPicture) => Promise<CroppedPicture | null>;

@@ -1,11 +1,11 @@
 import { Suspense, startTransition, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import type { ComponentType } from 'react';
-import { useApp } from './app_context';
-import { isLazyScreen } from './lazy_screen';
+import { useApp } from '../ui/app_context';
+import { isLazyScreen } from '../ui/lazy_screen';
 import { screens } from './screens';
 import type { ScreenRegistry } from './screens';
-import type { ScreenName, StackEntry } from './nav';
-import { ScreenShown } from './screen_shown';
+import type { ScreenName, StackEntry } from '../core/nav';
+import { ScreenShown } from '../ui/screen_shown';
 
 type Registry = Partial<ScreenRegistry>;
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import type { AppServices, ScreenState } from './screen_state';
+import type { AppServices, ScreenState } from '../core/screen_state';
 
 const AppContext = createContext<AppServices | null>(null);
 

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Toaster } from 'sonner';
-import { AppProvider } from './app_context';
+import { AppProvider } from '../ui/app_context';
 import { NavStack } from './nav_stack';
-import { theme } from './theme';
-import type { AppServices } from './screen_state';
+import { theme } from '../ui/theme';
+import type { AppServices } from '../core/screen_state';
 
 /** The root app object: theme, locale en-US, no named routes; the first screen is the splash. */
 export function MyApp({ services }: { services: AppServices }) {

@@ -4,8 +4,8 @@ import type { Transport } from './call';
 import { DebugLog, devLog } from './debug_log';
 import { Navigator } from './nav';
 import type { AppServices } from './screen_state';
-import type { DeviceServices } from '../device/types';
-import type { Settings } from '../settings';
+import type { DeviceServices } from '../../device/types';
+import type { Settings } from '../../settings';
 
 /** Wires the app's services once, at start-up; tests call it with the fake device and transport. */
 export function createAppServices(

@@ -2,11 +2,11 @@
 import { act, fireEvent, render, screen as view, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppProvider, useApp } from './app_context';
-import { BusyOverlay } from './busy_overlay';
-import { lazyScreen } from './lazy_screen';
+import { AppProvider, useApp } from '../ui/app_context';
+import { BusyOverlay } from '../ui/busy_overlay';
+import { lazyScreen } from '../ui/lazy_screen';
 import { NavStack } from './nav_stack';
-import { makeHarness } from '../../test-support/harness';
+import { makeHarness } from '../../../test-support/harness';
 
 // A screen with state of its own: a remount would reset its count and bump `mounts`.
 let mounts = 0;

@@ -4,9 +4,9 @@
 import type { Backend, CallHost, CallOutcome, CallSpec } from './call';
 import type { AccountPreferences } from './account_preferences';
 import type { DebugLog } from './debug_log';
-import type { DeviceServices, ToastStyle } from '../device/types';
+import type { DeviceServices, ToastStyle } from '../../device/types';
 import type { Navigator, ScreenName, ScreenPropsOf } from './nav';
-import type { Settings } from '../settings';
+import type { Settings } from '../../settings';
 
 /** Everything a state class may reach, handed in through its constructor. */
 export interface AppServices {

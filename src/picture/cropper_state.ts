@@ -1,7 +1,7 @@
-import type { CroppedPicture } from './picture_pick';
-import type { ScreenProps } from './routes';
-import { ScreenState } from './screen_state';
-import type { AppServices } from './screen_state';
+import type { CroppedPicture } from '../device/types';
+import type { ScreenProps } from '../shell/core/routes';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
 import { blobToBase64 } from './base64';
 import { clampFreeAspect, cropChoices } from './cropper_rules';
 import type { CropChoice } from './cropper_rules';

@@ -1,5 +1,5 @@
 // Loaded in idle time after the first screen, so the first screen's script does not carry it.
-import type { ScreenName } from './routes';
+import type { ScreenName } from '../core/routes';
 
 /** Where a tap on each screen can lead (its buttons, menu entries and bottom bar). */
 export const nextScreens: Partial<Record<ScreenName, readonly ScreenName[]>> = {

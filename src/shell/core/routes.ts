@@ -1,7 +1,6 @@
 // Every screen of the app with its constructor arguments. Navigation is by name and props;
 // the components themselves load lazily (see screens.tsx).
-import type { CropperPlatform, PickedPicture } from '../device/types';
-import type { CroppedPicture } from './picture_pick';
+import type { CroppedPicture, CropperPlatform, PickedPicture } from '../../device/types';
 
 export type BalanceCallback = (balance: number) => void;
 

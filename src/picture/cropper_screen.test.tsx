@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen as view } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppProvider } from './app_context';
+import { AppProvider } from '../shell/ui/app_context';
 import CropperScreen from './cropper_screen';
 import { CropperState } from './cropper_state';
 import type { CropArea, CropWriter } from './cropper_state';
-import { NavStack } from './nav_stack';
+import { NavStack } from '../shell/app/nav_stack';
 import { openCropper, PicturePickFlow } from './picture_pick';
-import type { CroppedPicture } from './picture_pick';
+import type { CroppedPicture } from '../device/types';
 import { PictureCircle, PictureSheet } from './picture_pick_view';
-import { useScreenState } from './app_context';
-import { ScreenState } from './screen_state';
+import { useScreenState } from '../shell/ui/app_context';
+import { ScreenState } from '../shell/core/screen_state';
 import { makeHarness, settle } from '../../test-support/harness';
 import { renderWithApp } from '../../test-support/render';
 

@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TEST_VIEWPORT } from '../../test-support/render';
+import { TEST_VIEWPORT } from '../../../test-support/render';
 import { LazyList, ScrollArea } from './lazy_list';
 
 afterEach(cleanup);
