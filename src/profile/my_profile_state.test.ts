@@ -165,6 +165,25 @@ describe('SAVE', () => {
     expect([s.busy, k.device.toastTexts(), k.device.prefs.get('first_name')]).toEqual([false, toasts, 'Rahul']);
   });
 
+  // The back end has taken the new name whatever tab the player went to: the greeting must
+  // not keep the old one. Only the toast belongs to the tab that has gone.
+  it.each([
+    ['a success still rewrites "first_name"', ok(), 'Rohan'],
+    ['a failing Code leaves it', fail('Please select a valid city'), 'Rahul'],
+    ['a lost connection leaves it', 'refuse' as const, 'Rahul'],
+  ])('a reply after the tab was left: %s, and shows nothing', async (_, answer, firstName) => {
+    const { k, s } = await openTab();
+    s.setText('first_name', 'Rohan');
+    const reply = held();
+    k.reply('user-profile-update', reply.promise);
+    s.validateProfile();
+    await k.settle();
+    s.close();
+    reply.release(answer);
+    await k.settle();
+    expect([k.bodies('user-profile-update').length, k.device.prefs.get('first_name'), k.device.toastTexts()]).toEqual([1, firstName, []]);
+  });
+
   it('shows the messages under the fields that fail, and follows the typing from then on', async () => {
     const { k, s } = await openTab({ ...PROFILE_VIEW, mobile: '987654321' });
     s.setText('last_name', '');

@@ -8,7 +8,7 @@ import { body, orNull } from '../shell/call';
 import type { CallOutcome } from '../shell/call';
 import { PicturePickFlow, openCropper } from '../shell/picture_pick';
 import type { CropRunner, CroppedPicture } from '../shell/picture_pick';
-import { ScreenState } from '../shell/screen_state';
+import { ScreenState, outlivingHost } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
 import { StateCityLists } from '../shell/state_city_lists';
 import {
@@ -179,7 +179,9 @@ export class MyProfileState extends ScreenState {
     }
     const v = this.saved;
     const token = this.pushToken;
-    await this.call({
+    // The reply is read even after the tab has gone (GAMER tapped meanwhile): a name the back
+    // end has taken must reach the greeting. What the gone tab would show is still dropped.
+    await this.app.backend.call(outlivingHost(this), {
       op: 'user-profile-update',
       userBound: true,
       body: (regId) =>
