@@ -139,17 +139,21 @@ describe('SAVE', () => {
     expect(k.logLines.find((l) => l.startsWith('input data : '))).toContain('"notification_token":"***"');
   });
 
-  it('sends "null" when the push client has no token, and nothing at all when it fails', async () => {
+  it('sends "null" when the push client has no token, and also when it fails, and saves', async () => {
     const { k, s } = await openTab();
     k.reply('user-profile-update', ok());
     s.validateProfile();
     await k.settle();
-    expect(JSON.parse(k.bodies('user-profile-update')[0]).notification_token).toBe('null');
-
     k.device.pushFails = true;
+    s.setText('first_name', 'Rohan');
     s.validateProfile();
     await k.settle();
-    expect([k.bodies('user-profile-update').length, s.busy, k.device.toastTexts()]).toEqual([1, false, ['Profile Update Successfully']]);
+    expect(k.bodies('user-profile-update').map((b) => JSON.parse(b).notification_token)).toEqual(['null', 'null']);
+    expect([s.busy, k.device.prefs.get('first_name'), k.device.toastTexts()]).toEqual([
+      false,
+      'Rohan',
+      ['Profile Update Successfully', 'Profile Update Successfully'],
+    ]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { pictureUrl } from '../settings';
 import { body, orNull } from '../shell/call';
 import type { CallOutcome } from '../shell/call';
 import { PicturePickFlow, openCropper } from '../shell/picture_pick';
+import { pushTokenForBody } from '../shell/push_token';
 import type { CropRunner, CroppedPicture } from '../shell/picture_pick';
 import { ScreenState, outlivingHost } from '../shell/screen_state';
 import type { AppServices } from '../shell/screen_state';
@@ -164,13 +165,12 @@ export class MyProfileState extends ScreenState {
       return;
     }
     this.saved = { ...this.texts };
-    // The token wait already counts as busy: a second tap meanwhile sends nothing, and a push
-    // client that fails ends the save with nothing sent.
+    // The token wait already counts as busy: a second tap meanwhile sends nothing.
     void this.sending(() => this.getUpdateProfile(state, city));
   }
 
   async getUpdateProfile(state: DataState, city: DataCity): Promise<void> {
-    this.pushToken = orNull(await this.app.device.push.getToken());
+    this.pushToken = await pushTokenForBody(this.app.device.push, this.app.log);
     let photo = '';
     const held = this.croppedFile;
     if (held) {
