@@ -87,12 +87,17 @@ export function androidBuildProblems(env, { googleServices }) {
 
 /** One message naming every problem, with an example that gives every setting. */
 export function refusal(problems) {
-  return [
+  const lines = [
     'android:sync refused: the build would still use the local stand-in or crash on a phone. Fix these:',
     ...problems.map(({ name, means, why }) => `  ${name} (${means}): ${why}`),
-    'Give the settings as environment variables or in .env.production, for example:',
-    `  ${ANDROID_SETTINGS.map(({ name, kind }) => `${name}=${kind === 'url' ? 'https://…' : '…'}`).join(' ')} npm run android:sync`,
-  ].join('\n');
+  ];
+  if (problems.some(({ name }) => name.startsWith('VITE_'))) {
+    lines.push(
+      'Give the settings as environment variables or in .env.production, for example:',
+      `  ${ANDROID_SETTINGS.map(({ name, kind }) => `${name}=${kind === 'url' ? 'https://…' : '…'}`).join(' ')} npm run android:sync`,
+    );
+  }
+  return lines.join('\n');
 }
 
 function run(command, args) {

@@ -36,6 +36,10 @@ describe('the bars on Android 15 and older', () => {
     expect(config.android?.adjustMarginsForEdgeToEdge).toBe('auto');
   });
 
+  it('paints the web view navy before the page does, so the start never flashes white', () => {
+    expect(config.android?.backgroundColor?.toUpperCase()).toBe(NAVY);
+  });
+
   it.each<[string, string, string, string]>([
     ['the status bar is navy on Android 14 and older', 'AppTheme.NoActionBar', 'android:statusBarColor', NAVY],
     ['its icons are light, to read on navy', 'AppTheme.NoActionBar', 'android:windowLightStatusBar', 'false'],
