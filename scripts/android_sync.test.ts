@@ -19,7 +19,7 @@ const release: Env = {
   VITE_HOWTO_URL: 'https://video.example/watch?v=howto',
   VITE_STORE_URL: 'https://play.google.com/store/apps/details?id=com.orvilla.tavlogame',
   VITE_SHARE_URL: 'https://www.tavlo.example',
-  VITE_SUPPORT_EMAIL: 'help@tavlo.in',
+  VITE_SUPPORT_EMAIL: 'help@tavlo.example',
   VITE_CHANNEL_URL: 'https://instagram.example/tavlo',
 };
 
@@ -30,7 +30,7 @@ function readmeExample(): Env {
   const block = android.match(/```sh\n([\s\S]*?npm run android:sync[\s\S]*?)```/);
   expect(block, 'the Android section gives a sh block running npm run android:sync').not.toBeNull();
   const words = block![1].replace(/\\\n/g, ' ').split(/\s+/);
-  return Object.fromEntries(words.map((w) => w.match(/^(VITE_\w+)=(.*)$/)).filter((m) => m !== null).map((m) => [m![1], m![2]]));
+  return Object.fromEntries(words.map((w) => w.match(/^(VITE_\w+)=(.*)$/)).filter((m) => m !== null).map((m) => [m![1], m![2].replace(/^(['"])(.*)\1$/, '$2')]));
 }
 
 describe('the Android build step refuses a build that would use the stand-in', () => {
