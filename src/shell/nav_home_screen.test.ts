@@ -180,7 +180,7 @@ describe('a profile no longer active while a paid report is shown only on screen
       throw new Error('disk full');
     };
     const deposit = new TabAddMoneyState({ parentAction: () => {} }, d.app);
-    d.app.nav.push('WalletPage', {});
+    d.app.nav.push('NavWalletScreen', {});
     deposit.start();
     deposit.setText('100');
     deposit.validInputs();
@@ -196,14 +196,14 @@ describe('a profile no longer active while a paid report is shown only on screen
     const { paymentNotice, retryPaymentReport } = await import('../tournaments/payment_reports');
     const d = await unkeptDeposit();
     expect(paymentNotice(d.deposit)).toMatchObject({ kind: 'unconfirmed', kept: false, report: { paymentId: 'pay_D2' } });
-    expect(d.app.nav.names).toEqual(['DashBoard', 'WalletPage']);
+    expect(d.app.nav.names).toEqual(['DashBoard', 'NavWalletScreen']);
     expect(d.device.prefs.get('reg_id')).toBe('41');
 
     retryPaymentReport(d.deposit);
     await settle();
     expect(d.sent.filter((s) => s.op === 'update-wallet-balance')).toHaveLength(2);
     expect(paymentNotice(d.deposit)).toMatchObject({ kind: 'unconfirmed', kept: false });
-    expect(d.app.nav.names).toEqual(['DashBoard', 'WalletPage']);
+    expect(d.app.nav.names).toEqual(['DashBoard', 'NavWalletScreen']);
     expect(d.device.prefs.get('reg_id')).toBe('41');
   });
 
