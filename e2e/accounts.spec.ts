@@ -47,6 +47,24 @@ test.describe('accounts', () => {
     await expect(page.locator('[data-screen]')).toHaveCount(1);
   });
 
+  test('back with the state list open closes the list only: the form keeps what was typed', async ({ page }) => {
+    await openLogin(page);
+    await screen(page, 'SignIn').getByRole('button', { name: 'REGISTER' }).click();
+    const signup = screen(page, 'Signup');
+    await signup.getByRole('textbox', { name: 'First Name' }).fill('Neha');
+    await signup.getByRole('combobox', { name: 'State' }).click();
+    await expect(page.getByRole('listbox')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('listbox')).toBeHidden();
+    await expect(signup).toBeVisible();
+    await expect(signup.getByRole('textbox', { name: 'First Name' })).toHaveValue('Neha');
+
+    // The list still opens and chooses afterwards.
+    await choose(page, 'State', 'Karnataka');
+    await expect(signup.getByRole('combobox', { name: 'State' })).toHaveText('Karnataka');
+  });
+
   test('a registered player logs in with the device token and the dashboard is the only screen', async ({ page, standIn }) => {
     await givePushToken(page, 'fcm:tok-41');
     await openLogin(page);

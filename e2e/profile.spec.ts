@@ -74,6 +74,25 @@ test.describe('the personal profile', () => {
   });
 });
 
+test.describe('a save answered after the player left the tab', () => {
+  // The overlay covers only the personal tab: GAMER stays tappable while the save is out.
+  test('the back end\'s new name still reaches the greeting; the gone tab shows no toast', async ({ page, standIn }) => {
+    await openDashboard(page);
+    const profile = await openProfileFromBar(page);
+    await personalTabLoaded(profile, 'Rahul', 'Pune');
+    await profile.getByRole('textbox', { name: 'First Name' }).fill('Rohan');
+    await standIn.fault({ op: 'user-profile-update', kind: 'delay', ms: 1500 });
+    await profile.getByRole('button', { name: 'SAVE' }).click();
+    await profile.getByRole('tab', { name: 'GAMER' }).click();
+    await expect(profile.getByTestId('gamer-profile')).toBeVisible();
+    await expect.poll(async () => (await readPreferences(page)).first_name, { timeout: 5000 }).toBe('Rohan');
+    expect((await standIn.bodies('user-profile-update')).map((b) => (JSON.parse(b) as Record<string, string>).first_name)).toEqual(['Rohan']);
+    await expect(toast(page, 'Profile Update Successfully')).toHaveCount(0);
+    await bringToForeground(page);
+    await expect(screen(page, 'DashBoard').getByTestId('greeting')).toHaveText('Hello, Rohan');
+  });
+});
+
 test.describe('the password change', () => {
   test('shows each check once, then the new password is the one login takes', async ({ page, standIn }) => {
     await openDashboard(page);

@@ -7,7 +7,8 @@ export const androidRes = new URL('../android/app/src/main/res/', import.meta.ur
 
 // Launcher icons in dp (48 the whole icon, 108 an adaptive layer), times each density's scale.
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
-const icons = { ic_launcher: 48, ic_launcher_round: 48, ic_launcher_foreground: 108, ic_launcher_background: 108 };
+// The monochrome layer is the themed icon of Android 13 and later.
+const icons = { ic_launcher: 48, ic_launcher_round: 48, ic_launcher_foreground: 108, ic_launcher_background: 108, ic_launcher_monochrome: 108 };
 // Native splash pictures in pixels, portrait; landscape is the same turned, and the plain
 // drawable folder holds the landscape mdpi one, as a new Capacitor project has it.
 const splashes = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };

@@ -35,6 +35,20 @@ describe('the Android launcher icons and splash pictures', () => {
     expect(xml).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
   });
 
+  // Android 13+ themes the icon from this layer; without one it shows the full-colour icon.
+  it.each(['ic_launcher.xml', 'ic_launcher_round.xml'])('%s gives a drawn monochrome layer for the themed icon', (file) => {
+    const xml = readFileSync(join(androidRes, 'mipmap-anydpi-v26', file), 'utf8');
+    expect(xml).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    const drawn = pictures.filter((p) => p.path.endsWith('/ic_launcher_monochrome.png'));
+    expect(drawn.map((p) => p.width)).toEqual([108, 162, 216, 324, 432]);
+    expect(drawn.every((p) => p.transparent && p.source === 'ic_launcher_monochrome.svg')).toBe(true);
+  });
+
+  it('draw the monochrome layer from the same logo, placed as the front layer', () => {
+    const image = (name) => readFileSync(join(androidArt, name), 'utf8').match(/<image [^>]*>/)[0].replace(/\s*filter="[^"]*"/, '');
+    expect(image('ic_launcher_monochrome.svg')).toBe(image('ic_launcher_foreground.svg'));
+  });
+
   it('keep the small notification icon a white silhouette', () => {
     const xml = readFileSync(join(androidRes, 'drawable', 'app_icon.xml'), 'utf8');
     const colours = [...xml.matchAll(/android:(?:fill|stroke)Color="([^"]+)"/g)].map((m) => m[1]);

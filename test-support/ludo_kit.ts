@@ -4,7 +4,7 @@ import { ok, PLAYER_PREFS, scriptedApp } from './harness';
 import type { ScriptedReply } from './harness';
 
 
-export type LudoAnswers = Record<string, ScriptedReply | ((body: string) => ScriptedReply)>;
+export type LudoAnswers = Record<string, ScriptedReply | ((body: string) => ScriptedReply | Promise<ScriptedReply>)>;
 
 export { ok } from './harness';
 export const refused = (message: string): ScriptedReply => ({ json: { Code: 400, message } });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { at, ludoKit, ludoTable, ok, refused, settle } from '../../test-support/ludo_kit';
 import type { LudoAnswers } from '../../test-support/ludo_kit';
 import { LUDO_RULES, LudoGameState } from './ludo_game_state';
+import { JOIN_CLOSED } from '../tournaments/entry_fee_join';
 
 const SLOTS = [
   { id: 1, slot_time: '10:00 am' },
@@ -72,6 +73,39 @@ describe('the Ludo slots', () => {
     expect(t.bodies('check-for-joined-user')).toEqual([]);
     expect(t.state.join.dialog).toBe('none');
     expect(t.state.slotClosed).toBe(true);
+  });
+
+  // "12:00 am" is the midnight that ends the day the slot list was read for, however late it is
+  // chosen or tapped; its JOIN closes at 23:59:00 of that day.
+  it.each([
+    ['2026-03-05 23:50:00', '2026-03-05 23:58:00', '2026-03-05 23:58:59', false],
+    ['2026-03-05 23:50:00', '2026-03-05 23:58:00', '2026-03-05 23:59:00', false],
+    ['2026-03-05 23:50:00', '2026-03-05 23:58:00', '2026-03-05 23:59:59', true],
+    ['2026-03-05 23:50:00', '2026-03-05 23:58:00', '2026-03-06 00:00:00', true],
+    ['2026-03-05 23:50:00', '2026-03-05 23:58:00', '2026-03-06 00:00:01', true],
+    ['2026-03-05 23:50:00', '2026-03-05 23:58:00', '2026-03-06 00:00:30', true],
+  ])('"12:00 am" listed at %s, chosen at %s and JOIN tapped at %s: closed %s', async (listed, chosen, tapped, closed) => {
+    const t = await slotScreen(listed);
+    t.device.setNow(at(chosen));
+    t.state.chooseSlot(1);
+    await settle();
+    t.device.setNow(at(tapped));
+    t.state.joinTable(t.state.detailsList[0]);
+    await settle();
+    expect(t.bodies('check-for-joined-user')).toHaveLength(closed ? 0 : 1);
+    expect(t.state.slotClosed).toBe(closed);
+    expect(t.device.toastTexts()).toEqual(closed ? [JOIN_CLOSED] : []);
+  });
+
+  it('"12:00 am" listed before midnight and chosen after it is the midnight that has passed: JOIN is disabled', async () => {
+    const t = await slotScreen('2026-03-05 23:50:00');
+    t.device.setNow(at('2026-03-06 00:00:10'));
+    t.state.chooseSlot(1);
+    await settle();
+    expect(t.state.slotClosed).toBe(true);
+    t.state.joinTable(t.state.detailsList[0]);
+    await settle();
+    expect(t.bodies('check-for-joined-user')).toEqual([]);
   });
 
   it('a slot whose tables fail to load shows none, not the tables of the slot chosen before', async () => {
@@ -178,5 +212,26 @@ describe('the Ludo join', () => {
     t.device.lastCheckout()!.events.success('pay_L2');
     await settle();
     expect(JSON.parse(t.bodies('insert-game-fees')[0])).toMatchObject({ match_id: '101', slot_time: '10:00 am' });
+  });
+
+  it('back is held while the wallet join\'s report is out, so the player sees how it ended', async () => {
+    let answer: (reply: ReturnType<typeof ok>) => void = () => {};
+    const t = await slotScreen('2026-03-05 08:00:00', {
+      'insert-game-fees': () => new Promise((resolve) => (answer = resolve)),
+    });
+    t.state.chooseSlot(0);
+    await settle();
+    await joinToPaymentMode(t);
+    t.state.join.chooseWallet();
+    await settle();
+    expect(t.bodies('insert-game-fees')).toHaveLength(1);
+    t.state.back();
+    // Alone on the stack, a back that is not held leaves the app.
+    expect(t.app.nav.names).toEqual(['LudoGameScreen']);
+    expect(t.device.exits).toBe(0);
+    answer(ok());
+    await settle();
+    expect(t.state.join.dialog).toBe('success');
+    expect(t.state.join.handleBack()).toBe(true);
   });
 });

@@ -6,7 +6,9 @@ import type { AppServices } from '../shell/core/screen_state';
 import { DataLudoDetails } from '../models/DataLudoDetails';
 import { DataLudoSlot } from '../models/DataLudoSlot';
 import { EntryFeeJoin } from '../tournaments/entry_fee_join';
-import { localDate, slotClosed } from './ludo_rules';
+import type { JoinCutoff } from '../tournaments/entry_fee_join';
+import { joinClosedAt } from '../tournaments/match_rules';
+import { localDate, slotCutoff } from './ludo_rules';
 
 /** The rules dialog of a Ludo join, one line each. */
 export const LUDO_RULES: readonly string[] = [
@@ -31,6 +33,10 @@ export class LudoGameState extends ScreenState {
   selectedChip: number | undefined;
   /** While set, every JOIN is disabled. Taken only when a chip is chosen. */
   slotClosed = false;
+  /** The chosen slot's cut-off, worked out when its chip was chosen; every step of its join keeps to it. */
+  private slotCutoffAt: JoinCutoff = null;
+  /** The day the slot list was read for: its "12:00 am" is the midnight that ends it. */
+  private slotListDay = '';
   readonly rules = LUDO_RULES;
   readonly join: EntryFeeJoin;
 
@@ -42,6 +48,9 @@ export class LudoGameState extends ScreenState {
       rulesTitle: LUDO_RULES_TITLE,
       rules: LUDO_RULES,
       beforeCheck: () => this.app.log.line('current_date : ', this.today()),
+      onJoinClosed: () => {
+        this.slotClosed = true;
+      },
     });
   }
 
@@ -70,6 +79,7 @@ export class LudoGameState extends ScreenState {
   }
 
   async getLudoSlot(): Promise<void> {
+    this.slotListDay = this.today();
     await this.call({
       op: 'ludo-match-slots',
       body: body.empty,
@@ -88,7 +98,7 @@ export class LudoGameState extends ScreenState {
 
   /** The cut-off of a slot, on the device clock at this moment. */
   checkTiming(slot: string): boolean {
-    return slotClosed(slot, this.app.device.clock.now());
+    return joinClosedAt(slotCutoff(slot, this.slotListDay, this.today()), this.app.device.clock.now());
   }
 
   /** A chip tap. The chip already chosen stays chosen, and nothing else happens. */
@@ -99,7 +109,8 @@ export class LudoGameState extends ScreenState {
     if (!slot || index === this.selectedChip) return;
     this.selectedChip = index;
     this.currentSlot = slot.slot_time;
-    this.slotClosed = this.checkTiming(this.currentSlot);
+    this.slotCutoffAt = slotCutoff(this.currentSlot, this.slotListDay, this.today());
+    this.slotClosed = joinClosedAt(this.slotCutoffAt, this.app.device.clock.now());
     // The tables shown always belong to the chip shown as chosen: a slot whose tables fail to
     // load shows none, not the previous slot's.
     this.detailsList = [];
@@ -130,14 +141,9 @@ export class LudoGameState extends ScreenState {
       this.toast(SELECT_TIMING);
       return;
     }
-    // Checked again at the tap, as the match cards are: a slot chosen in time and tapped after
-    // its cut-off would take a fee for a game already under way.
-    if (this.checkTiming(this.currentSlot)) {
-      this.slotClosed = true;
-      this.rebuild();
-      return;
-    }
-    this.join.join(table.id, table.entry_fee);
+    // The join checks the cut-off taken at the chip, at the tap and at every later step: a slot
+    // chosen in time and paid for after its cut-off would take a fee for a game under way.
+    this.join.join(table.id, table.entry_fee, this.slotCutoffAt);
   }
 
   back(): void {

@@ -1,6 +1,6 @@
 // The clock rules of the Ludo screens, judged at given moments in India (TZ=Asia/Kolkata).
 import { describe, expect, it } from 'vitest';
-import { TryLedger, localDate, resultDate, roomIdWindowOpen, screenshotWindowOpen, slotClosed, winnerDate } from './ludo_rules';
+import { TryLedger, localDate, resultDate, roomIdWindowOpen, screenshotWindowOpen, slotClosed, slotCutoff, winnerDate } from './ludo_rules';
 
 /** A local moment: "2026-03-05 09:59:01". */
 const at = (text: string) => {
@@ -27,6 +27,22 @@ describe('the JOIN cut-off (closed strictly after start minus one minute)', () =
     ['not a time', '2026-03-05 09:00:00', true],
   ])('slot %s at %s: closed %s', (slot, now, closed) => {
     expect(slotClosed(slot, at(now))).toBe(closed);
+  });
+});
+
+describe('the cut-off instant of a chosen slot', () => {
+  it.each([
+    // "12:00 am" ends the day the list was read for, whatever day it is chosen on.
+    ['12:00 am', '2026-03-05', '2026-03-05', '2026-03-05 23:59:00'],
+    ['12:00 am', '2026-03-05', '2026-03-06', '2026-03-05 23:59:00'],
+    ['10:00 am', '2026-03-05', '2026-03-05', '2026-03-05 09:59:00'],
+    ['10:00 am', '2026-03-05', '2026-03-06', '2026-03-06 09:59:00'],
+  ])('%s listed on %s, chosen on %s: closes after %s', (slot, listDay, today, cutoff) => {
+    expect(slotCutoff(slot, listDay, today)).toBe(at(cutoff).getTime());
+  });
+
+  it('a slot that cannot be read has none (it counts as closed)', () => {
+    expect(slotCutoff('not a time', '2026-03-05', '2026-03-05')).toBeNull();
   });
 });
 

@@ -30,15 +30,28 @@ export function slotStart(date: string, slot: string, ref: Date): Date | null {
 }
 
 /**
+ * The instant (ms) after which JOIN is closed for a slot: its start minus one minute, or null
+ * when the slot cannot be read. "12:00 am" is the midnight that ends `listDay`, the day the slot
+ * list was read for, however late it is chosen; any other slot is taken on `today`. Worked out
+ * once, when the slot is chosen, so a screen left open across midnight still means the midnight
+ * it listed.
+ */
+export function slotCutoff(slot: string, listDay: string, today: string): number | null {
+  const midnight = slot === MIDNIGHT_SLOT;
+  const start = slotStart(midnight ? listDay : today, slot, new Date(2000, 0, 1));
+  if (!start) return null;
+  return subSeconds(midnight ? addDays(start, 1) : start, JOIN_CUTOFF_SECONDS).getTime();
+}
+
+/**
  * True once JOIN has closed for the slot: strictly after its start minus one minute. The slot
  * "12:00 am" is taken on tomorrow's date. A slot that cannot be read counts as closed: the app
  * cannot tell that joining is still open.
  */
 export function slotClosed(slot: string, now: Date): boolean {
-  const day = slot === MIDNIGHT_SLOT ? addDays(now, 1) : now;
-  const start = slotStart(localDate(day), slot, now);
-  if (!start) return true;
-  return now.getTime() > subSeconds(start, JOIN_CUTOFF_SECONDS).getTime();
+  const today = localDate(now);
+  const cutoff = slotCutoff(slot, today, today);
+  return cutoff === null || now.getTime() > cutoff;
 }
 
 /** Whether the leader may send the room ID now: start < now ≤ start + 6 minutes, today's date. */

@@ -161,6 +161,24 @@ describe('the screenshot', () => {
     expect(t.state.screenshotTriesUsed).toBe(2);
   });
 
+  it('logs the send in its order, the picture\'s length after the group name and before the body', async () => {
+    const t = await dataScreen('2026-03-05 13:20:00', [booking({ slot_time: '01:00 pm', group_name: 'G-7' })]);
+    t.state.chooseBooking(0);
+    t.picture.hold();
+    t.logLines.length = 0;
+    t.state.sendScreenshotTap();
+    await settle();
+    expect(t.logLines.slice(0, 6)).toEqual([
+      'reg_id : 41',
+      'current_date : 2026-03-05 01:20:00',
+      'current_slot_time : 01:00 pm',
+      'screenshot_group_name : G-7',
+      '8',
+      expect.stringMatching(/^input data : \{"reg_id":"41"/),
+    ]);
+    expect(t.logLines[6]).toMatch(/^responseJson : /);
+  });
+
   it('the limit is tested before the picture: a booking at 3 shows the limit with or without one', async () => {
     const t = await dataScreen('2026-03-05 10:10:00', [booking({ screenshot_count: 3 })]);
     t.state.chooseBooking(0);

@@ -226,7 +226,6 @@ export class LudoSendingDataState<P extends HeldPicture = HeldPicture> extends S
     if (!file) return;
     const now = this.now();
     const resultAt = resultDate(now);
-    this.app.log.line('', file.byteLength);
     await this.call({
       op: 'add-ludo-result',
       userBound: true,
@@ -234,6 +233,7 @@ export class LudoSendingDataState<P extends HeldPicture = HeldPicture> extends S
         this.app.log.line('current_date : ', resultAt);
         this.app.log.line('current_slot_time : ', copied.slot);
         this.app.log.line('screenshot_group_name : ', copied.groupName);
+        this.app.log.line('', file.byteLength);
         return body.object({
           reg_id: regId ?? 'null',
           result_date: resultAt,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { PROFILE_VIEW, STATES, cities, ok, profileKit } from '../../test-support/profile_kit';
+import { PROFILE_VIEW, STATES, cities, held, ok, profileKit } from '../../test-support/profile_kit';
 import { renderWithApp } from '../../test-support/render';
 import { PageContext } from '../shell/ui/page_context';
 import MainProfile from './main_profile_screen';
@@ -33,6 +33,23 @@ describe('the profile page', () => {
     await act(() => k.settle());
     expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveValue('Rahul');
     expect([k.bodies('user-profile-view').length, k.bodies('gamer-profile').length]).toEqual([2, 1]);
+  });
+
+  // The overlay covers only the personal tab, so GAMER can be tapped while the save is out.
+  it('stores a save answered after the player went to GAMER, with no toast on the gamer tab', async () => {
+    const k = kit();
+    const reply = held();
+    k.reply('user-profile-update', reply.promise);
+    renderWithApp(k.app, <MainProfile />);
+    await act(() => k.settle());
+    fireEvent.change(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Rohan' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await act(() => k.settle());
+    fireEvent.click(screen.getByRole('tab', { name: 'GAMER' }));
+    await act(() => k.settle());
+    reply.release(ok());
+    await act(() => k.settle());
+    expect([k.bodies('user-profile-update').length, k.device.prefs.get('first_name'), k.device.toastTexts()]).toEqual([1, 'Rohan', []]);
   });
 
   it('shows the back arrow only when opened on top of the dashboard', async () => {

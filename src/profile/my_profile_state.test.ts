@@ -139,17 +139,21 @@ describe('SAVE', () => {
     expect(k.logLines.find((l) => l.startsWith('input data : '))).toContain('"notification_token":"***"');
   });
 
-  it('sends "null" when the push client has no token, and nothing at all when it fails', async () => {
+  it('sends "null" when the push client has no token, and also when it fails, and saves', async () => {
     const { k, s } = await openTab();
     k.reply('user-profile-update', ok());
     s.validateProfile();
     await k.settle();
-    expect(JSON.parse(k.bodies('user-profile-update')[0]).notification_token).toBe('null');
-
     k.device.pushFails = true;
+    s.setText('first_name', 'Rohan');
     s.validateProfile();
     await k.settle();
-    expect([k.bodies('user-profile-update').length, s.busy, k.device.toastTexts()]).toEqual([1, false, ['Profile Update Successfully']]);
+    expect(k.bodies('user-profile-update').map((b) => JSON.parse(b).notification_token)).toEqual(['null', 'null']);
+    expect([s.busy, k.device.prefs.get('first_name'), k.device.toastTexts()]).toEqual([
+      false,
+      'Rohan',
+      ['Profile Update Successfully', 'Profile Update Successfully'],
+    ]);
   });
 
   it.each([
@@ -163,6 +167,25 @@ describe('SAVE', () => {
     s.validateProfile();
     await k.settle();
     expect([s.busy, k.device.toastTexts(), k.device.prefs.get('first_name')]).toEqual([false, toasts, 'Rahul']);
+  });
+
+  // The back end has taken the new name whatever tab the player went to: the greeting must
+  // not keep the old one. Only the toast belongs to the tab that has gone.
+  it.each([
+    ['a success still rewrites "first_name"', ok(), 'Rohan'],
+    ['a failing Code leaves it', fail('Please select a valid city'), 'Rahul'],
+    ['a lost connection leaves it', 'refuse' as const, 'Rahul'],
+  ])('a reply after the tab was left: %s, and shows nothing', async (_, answer, firstName) => {
+    const { k, s } = await openTab();
+    s.setText('first_name', 'Rohan');
+    const reply = held();
+    k.reply('user-profile-update', reply.promise);
+    s.validateProfile();
+    await k.settle();
+    s.close();
+    reply.release(answer);
+    await k.settle();
+    expect([k.bodies('user-profile-update').length, k.device.prefs.get('first_name'), k.device.toastTexts()]).toEqual([1, firstName, []]);
   });
 
   it('shows the messages under the fields that fail, and follows the typing from then on', async () => {

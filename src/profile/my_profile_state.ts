@@ -7,9 +7,10 @@ import { pictureUrl } from '../settings';
 import { body, orNull } from '../shell/core/call';
 import type { CallOutcome } from '../shell/core/call';
 import { PicturePickFlow, openCropper } from '../picture/picture_pick';
+import { pushTokenForBody } from '../shell/push_token';
 import type { CroppedPicture } from '../device/types';
 import type { CropRunner } from '../picture/picture_pick';
-import { ScreenState } from '../shell/core/screen_state';
+import { ScreenState, outlivingHost } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
 import { StateCityLists } from '../shell/state_city_lists';
 import {
@@ -165,13 +166,12 @@ export class MyProfileState extends ScreenState {
       return;
     }
     this.saved = { ...this.texts };
-    // The token wait already counts as busy: a second tap meanwhile sends nothing, and a push
-    // client that fails ends the save with nothing sent.
+    // The token wait already counts as busy: a second tap meanwhile sends nothing.
     void this.sending(() => this.getUpdateProfile(state, city));
   }
 
   async getUpdateProfile(state: DataState, city: DataCity): Promise<void> {
-    this.pushToken = orNull(await this.app.device.push.getToken());
+    this.pushToken = await pushTokenForBody(this.app.device.push, this.app.log);
     let photo = '';
     const held = this.croppedFile;
     if (held) {
@@ -180,7 +180,9 @@ export class MyProfileState extends ScreenState {
     }
     const v = this.saved;
     const token = this.pushToken;
-    await this.call({
+    // The reply is read even after the tab has gone (GAMER tapped meanwhile): a name the back
+    // end has taken must reach the greeting. What the gone tab would show is still dropped.
+    await this.app.backend.call(outlivingHost(this), {
       op: 'user-profile-update',
       userBound: true,
       body: (regId) =>

@@ -4,12 +4,12 @@ import FormControl from '@mui/material/FormControl';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { SECRET_INPUT, enterKey } from '../shell/account_fields';
 import type { FilledFieldProps } from '../shell/account_fields';
+import { DropDown } from '../shell/drop_down';
 
 /** The profile's fields take what the sign-up fields take; a field shown only may be read-only. */
 export interface ProfileInputProps extends Omit<FilledFieldProps, 'onChange' | 'maxLength'> {
@@ -77,7 +77,7 @@ export function NameSelect(props: {
   const value = props.selected >= 0 ? String(props.selected) : '';
   return (
     <FormControl fullWidth margin="dense">
-      <Select
+      <DropDown
         displayEmpty
         value={value}
         onChange={(e) => {
@@ -92,7 +92,7 @@ export function NameSelect(props: {
             {name}
           </MenuItem>
         ))}
-      </Select>
+      </DropDown>
     </FormControl>
   );
 }

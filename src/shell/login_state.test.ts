@@ -51,15 +51,17 @@ describe('login', () => {
     expect(h.bodies('login')).toHaveLength(1);
   });
 
-  it('ends quietly when the push client fails: nothing sent, nothing shown, not left busy', async () => {
+  // A phone without the push service would otherwise never get past this screen.
+  it('logs in without a token when the push client fails: "null" is sent and the dashboard opens', async () => {
     const { h, s } = signIn();
     h.device.pushFails = true;
+    h.reply('login', ok({ data: RECORD }));
     fill(s);
     s.validateInputs();
     await h.settle();
-    expect(h.requests).toEqual([]);
+    expect(h.bodies('login').map((b) => JSON.parse(b).notification_token)).toEqual(['null']);
     expect(h.device.toasts).toEqual([]);
-    expect(s.busy).toBe(false);
+    expect([s.busy, h.stack()]).toEqual([false, ['DashBoard']]);
   });
 
   it('shows no message before the first failed press, then follows every keystroke', () => {

@@ -1,7 +1,8 @@
 import { DataSignup } from '../models/DataSignup';
 import { passwordValidate, validateMobile } from './account_rules';
-import { body, orNull } from './core/call';
+import { body } from './core/call';
 import type { CallOutcome } from './core/call';
+import { pushTokenForBody } from './push_token';
 import { ScreenState } from './core/screen_state';
 
 export const RESET_LENGTH_MESSAGE = 'Please enter 10 digit mobile no.';
@@ -54,8 +55,8 @@ export class SignInState extends ScreenState {
     const password = this.passwordText;
     // The token wait already counts as busy, so a second tap meanwhile sends nothing.
     void this.sending(async () => {
-      const token = await this.app.device.push.getToken();
-      void this.getLogin(mobile, password, orNull(token));
+      const token = await pushTokenForBody(this.app.device.push, this.app.log);
+      void this.getLogin(mobile, password, token);
       this.rebuild();
     });
   }

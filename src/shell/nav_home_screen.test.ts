@@ -168,3 +168,64 @@ describe('a profile no longer active while a payment is under way', () => {
     expect((await keptReports(d.app.prefs)).map((r) => [r.paymentId, r.members.reg_id])).toEqual([['pay_D1', '41']]);
   });
 });
+
+describe('a profile no longer active while a paid report is shown only on screen', () => {
+  // The store failed and the connection is gone: the notice with the payment id is all that is left.
+  async function unkeptDeposit() {
+    const { TabAddMoneyState } = await import('../wallet/tab_add_money');
+    const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }), 'update-wallet-balance': 'offline' });
+    const prefs = d.device.services.preferences;
+    const set = prefs.set;
+    prefs.set = async () => {
+      throw new Error('disk full');
+    };
+    const deposit = new TabAddMoneyState({ parentAction: () => {} }, d.app);
+    d.app.nav.push('NavWalletScreen', {});
+    deposit.start();
+    deposit.setText('100');
+    deposit.validInputs();
+    await settle();
+    d.device.lastCheckout()!.events.success('pay_D2');
+    await settle();
+    d.state.start();
+    await settle();
+    return { ...d, deposit, storeBack: () => (prefs.set = set) };
+  }
+
+  it('waits while the notice is up, and through a retry that fails again', async () => {
+    const { paymentNotice, retryPaymentReport } = await import('../tournaments/payment_reports');
+    const d = await unkeptDeposit();
+    expect(paymentNotice(d.deposit)).toMatchObject({ kind: 'unconfirmed', kept: false, report: { paymentId: 'pay_D2' } });
+    expect(d.app.nav.names).toEqual(['DashBoard', 'NavWalletScreen']);
+    expect(d.device.prefs.get('reg_id')).toBe('41');
+
+    retryPaymentReport(d.deposit);
+    await settle();
+    expect(d.sent.filter((s) => s.op === 'update-wallet-balance')).toHaveLength(2);
+    expect(paymentNotice(d.deposit)).toMatchObject({ kind: 'unconfirmed', kept: false });
+    expect(d.app.nav.names).toEqual(['DashBoard', 'NavWalletScreen']);
+    expect(d.device.prefs.get('reg_id')).toBe('41');
+  });
+
+  it.each([
+    ['the retry reaches the back end', () => ok({ balance: 600 }), []],
+    ['the retry keeps the report, still offline', () => 'offline' as const, ['pay_D2']],
+  ])('logs out once %s', async (_name, reply, kept) => {
+    const { keptReports, retryPaymentReport } = await import('../tournaments/payment_reports');
+    const d = await unkeptDeposit();
+    d.storeBack();
+    d.replies['update-wallet-balance'] = reply();
+    retryPaymentReport(d.deposit);
+    await settle();
+    expect(d.app.nav.names).toEqual(['SignIn']);
+    expect(d.device.prefs.has('reg_id')).toBe(false);
+    expect((await keptReports(d.app.prefs)).map((r) => r.paymentId)).toEqual(kept);
+  });
+
+  it('a screen that closed with its notice no longer holds the logout back', async () => {
+    const d = await unkeptDeposit();
+    d.deposit.close();
+    await settle();
+    expect(d.app.nav.names).toEqual(['SignIn']);
+  });
+});

@@ -2,8 +2,9 @@ import { DataSignup } from '../models/DataSignup';
 import type { DataCity } from '../models/DataCity';
 import type { DataState } from '../models/DataState';
 import { passwordValidate, validateMobile, validateName } from './account_rules';
-import { body, orNull } from './core/call';
+import { body } from './core/call';
 import type { CallOutcome } from './core/call';
+import { pushTokenForBody } from './push_token';
 import { ScreenState } from './core/screen_state';
 import type { AppServices } from './core/screen_state';
 import { StateCityLists } from './state_city_lists';
@@ -119,8 +120,8 @@ export class State extends ScreenState {
     const values: SignupValues = { ...this.texts };
     // The token wait already counts as busy, so a second tap meanwhile sends nothing.
     void this.sending(async () => {
-      const token = await this.app.device.push.getToken();
-      void this.getSignup(values, state.state_name, city.city_name, orNull(token));
+      const token = await pushTokenForBody(this.app.device.push, this.app.log);
+      void this.getSignup(values, state.state_name, city.city_name, token);
       this.rebuild();
     });
   }

@@ -2,8 +2,8 @@
 import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
 import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import { blueGrey } from '@mui/material/colors';
+import { DropDown } from './drop_down';
 
 const selectSx = {
   mt: 1,
@@ -27,7 +27,7 @@ export function NameDropdown(props: {
 }) {
   const value = props.selected >= 0 ? String(props.selected) : '';
   return (
-    <Select
+    <DropDown
       fullWidth
       displayEmpty
       value={value}
@@ -47,7 +47,7 @@ export function NameDropdown(props: {
           {name}
         </MenuItem>
       ))}
-    </Select>
+    </DropDown>
   );
 }
 

@@ -9,10 +9,21 @@ import type { ScreenName, ScreenPropsOf } from '../shell/core/nav';
 import { PaymentGateway, buildCheckoutOptions, externalWalletText, holdPayments } from './payment_gateway';
 import { keptReportsWhere, readRegIdForReport, reportPayment, resendKeptReports, showKeptReport } from './payment_reports';
 import type { PaymentReport, ReportHandlers } from './payment_reports';
+import { joinClosedAt } from './match_rules';
 
 export const JOIN_DESCRIPTION = 'This is a payment to join the game';
 export const PAYMENT_FAILED = 'Payment Failed';
 export const SUCCESS_TITLE = 'Successfully Joined';
+/** Told once, when a step toward a fee finds the chosen match or slot past its cut-off. */
+export const JOIN_CLOSED = 'Joining has closed for this match';
+
+/**
+ * The instant (ms on the device clock) after which the chosen match or slot takes no fee; null
+ * when its start could not be read, which counts as closed.
+ */
+export type JoinCutoff = number | null;
+/** For a join with no start to keep to. */
+export const NO_CUTOFF: JoinCutoff = Number.POSITIVE_INFINITY;
 
 export interface EntryFeeJoinOptions {
   /** The "slot_time" of both bodies; the empty text for a tournament match. */
@@ -25,6 +36,8 @@ export interface EntryFeeJoinOptions {
   readonly successLine?: string;
   /** Runs just before "check-for-joined-user" is sent (Ludo logs the date it sends). */
   readonly beforeCheck?: () => void;
+  /** The cut-off was found passed: the screen shows its JOIN disabled from now on. */
+  readonly onJoinClosed?: () => void;
 }
 
 export type JoinDialog = 'none' | 'rules' | 'payment' | 'success';
@@ -41,6 +54,10 @@ export class EntryFeeJoin {
   private paying = false;
   /** While a paid join's report is being kept and sent. */
   private reporting = false;
+  /** While a wallet join's "insert-game-fees" is out: the back end may be taking the fee. */
+  private walletJoining = false;
+  /** The cut-off of the match or slot whose JOIN was tapped last, worked out when it was chosen. */
+  private cutoff: JoinCutoff = NO_CUTOFF;
   /** The match, fee and slot the open checkout is paying for, taken when it opened. */
   private checkoutMatchId: number | undefined;
   private checkoutFee = 0;
@@ -73,9 +90,27 @@ export class EntryFeeJoin {
     this.gateway.releaseWhenIdle();
   }
 
-  /** True from "Online" until the checkout and a paid join's report are settled. */
+  /**
+   * True from "Online" until the checkout and a paid join's report are settled, and while a
+   * wallet join's report is out.
+   */
   get underWay(): boolean {
-    return this.paying || this.reporting || this.gateway.checkoutOpen;
+    return this.paying || this.reporting || this.walletJoining || this.gateway.checkoutOpen;
+  }
+
+  /**
+   * Asked at every step that leads to a fee, on the device clock at that moment: a dialog left
+   * open across the cut-off must not take money for a game that is closed or under way. Past
+   * it, nothing more goes out, the open dialog closes and the player is told why.
+   */
+  private stillOpen(): boolean {
+    if (!joinClosedAt(this.cutoff, this.app.device.clock.now())) return true;
+    this.dialog = 'none';
+    this.host.setBusy(false);
+    this.options.onJoinClosed?.();
+    this.host.toast(JOIN_CLOSED);
+    this.host.rebuild();
+    return false;
   }
 
   private setDialog(dialog: JoinDialog): void {
@@ -89,9 +124,14 @@ export class EntryFeeJoin {
     else this.app.nav.pushAndClear(name, props);
   }
 
-  /** An enabled JOIN: ignored while anything of a join is under way, checked synchronously. */
-  join(matchId: number | undefined, entryFee: number | undefined): void {
+  /**
+   * An enabled JOIN: ignored while anything of a join is under way, checked synchronously.
+   * `cutoff` is the chosen match's or slot's, kept for the later steps of this join.
+   */
+  join(matchId: number | undefined, entryFee: number | undefined, cutoff: JoinCutoff = NO_CUTOFF): void {
     if (this.host.busy || this.host.closed || this.dialog !== 'none' || this.underWay) return;
+    this.cutoff = cutoff;
+    if (!this.stillOpen()) return;
     this.selectedMatchId = matchId;
     this.selectedEntryFee = entryFee;
     // Busy now, so a second tap finds it set while the kept reports go out first.
@@ -154,8 +194,8 @@ export class EntryFeeJoin {
 
   /**
    * The back button while the screen is on top: it closes the rules or payment-mode dialog; it
-   * is held from "Online" until a paid join's report is settled, and while the success dialog
-   * is up, so a paid outcome finds its screen. Returns false when the join has nothing open and
+   * is held from "Online" until a paid join's report is settled, while a wallet join's report is
+   * out, and while the success dialog is up, so a join's outcome finds its screen. Returns false when the join has nothing open and
    * the screen may go.
    */
   handleBack(): boolean {
@@ -172,18 +212,18 @@ export class EntryFeeJoin {
   }
 
   makePayment(): void {
-    if (this.dialog !== 'rules') return;
+    if (this.dialog !== 'rules' || !this.stillOpen()) return;
     this.paymentDialog();
   }
 
   chooseWallet(): void {
-    if (this.dialog !== 'payment') return;
+    if (this.dialog !== 'payment' || !this.stillOpen()) return;
     this.setDialog('none');
     void this.checkWalletBal();
   }
 
   chooseOnline(): void {
-    if (this.dialog !== 'payment') return;
+    if (this.dialog !== 'payment' || !this.stillOpen()) return;
     this.setDialog('none');
     void this.openCheckout();
   }
@@ -203,6 +243,8 @@ export class EntryFeeJoin {
         log.line('wallete : ', balance);
         log.line('match_entry_fee : ', this.selectedEntryFee);
         log.line('match_id : ', this.selectedMatchId);
+        // Nor an insufficient-balance screen asking for money for a game that has closed.
+        if (!this.stillOpen()) return;
         const fee = this.selectedEntryFee ?? 0;
         if (balance >= fee) {
           void this.getJoinInsert(this.selectedMatchId, fee, 'Wallet', '', 'Success');
@@ -225,7 +267,7 @@ export class EntryFeeJoin {
     try {
       const options = await buildCheckoutOptions(this.app.prefs, this.app.settings.gatewayKey, fee, JOIN_DESCRIPTION, false);
       this.app.log.line('Value : ', fee);
-      if (this.host.closed) {
+      if (this.host.closed || !this.stillOpen()) {
         this.paying = false;
         return;
       }
@@ -347,13 +389,24 @@ export class EntryFeeJoin {
       await sent;
       return;
     }
-    await this.app.backend.call(this.host, {
-      op: 'insert-game-fees',
-      userBound: true,
-      body: (regId) => body.object(this.members(regId, matchId, entryFee, paymentType, paymentId, paymentStatus)),
-      logInput: 'inputdata : ',
-      onSuccess: (reply) => this.joined(reply, paymentStatus),
-    });
+    // Back is held until the answer is in: the fee may already be taken, and the player must
+    // see "Successfully Joined" or the refusal.
+    const wallet = paymentType === 'Wallet';
+    if (wallet) this.walletJoining = true;
+    try {
+      await this.app.backend.call(this.host, {
+        op: 'insert-game-fees',
+        userBound: true,
+        body: (regId) => body.object(this.members(regId, matchId, entryFee, paymentType, paymentId, paymentStatus)),
+        logInput: 'inputdata : ',
+        onSuccess: (reply) => this.joined(reply, paymentStatus),
+      });
+    } finally {
+      if (wallet) {
+        this.walletJoining = false;
+        this.host.rebuild();
+      }
+    }
   }
 
   successDialog(): void {

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test-support/render';
 import MatchList from './match_list_screen';
+import { JOIN_CLOSED } from './entry_fee_join';
 import { MATCH_LIST_PROPS, matchRecord, okReply, roadKit, settle } from '../../test-support/road_kit';
 
 afterEach(cleanup);
@@ -66,6 +67,22 @@ describe('the match cards', () => {
     fireEvent.click(join('Match 1207'));
     await act(settle);
     expect(kit.bodies('check-for-joined-user')).toEqual([]);
+    expect(join('Match 1207')).toBeDisabled();
+  });
+
+  it('a payment-mode dialog left open past the cut-off: "Wallet" takes nothing, the dialog closes and the card is drawn disabled', async () => {
+    const kit = await showList([match(1207)]);
+    fireEvent.click(join('Match 1207'));
+    await act(settle);
+    fireEvent.click(screen.getByRole('button', { name: 'Make Payment' }));
+    await act(settle);
+    kit.fake.setNow(new Date(2026, 11, 28, 13, 46, 1));
+    fireEvent.click(screen.getByRole('button', { name: 'Wallet' }));
+    await act(settle);
+    expect(kit.bodies('check-wallet-balance')).toEqual([]);
+    expect(kit.bodies('insert-game-fees')).toEqual([]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(kit.fake.toastTexts()).toEqual([JOIN_CLOSED]);
     expect(join('Match 1207')).toBeDisabled();
   });
 });

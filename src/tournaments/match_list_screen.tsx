@@ -8,27 +8,13 @@ import type { DataMatchList } from '../models/DataMatchList';
 import { EntryFeeJoinDialogs } from './entry_fee_join_dialogs';
 import { MatchCard } from './match_card';
 import { MatchListState, NO_MATCHES } from './match_list_state';
-import { joinClosedAt, joinCutoff } from './match_rules';
 import { RoadScreen } from './road_view';
-
-// A match's start is read once; drawing its card then only compares the clock with it.
-const cutoffs = new WeakMap<DataMatchList, number | null>();
-
-function cutoffOf(match: DataMatchList): number | null {
-  let cutoff = cutoffs.get(match);
-  if (cutoff === undefined) {
-    cutoff = joinCutoff(match.game_date, match.start_time);
-    cutoffs.set(match, cutoff);
-  }
-  return cutoff;
-}
 
 const matchKey = (match: DataMatchList, i: number) => `${match.id}-${i}`;
 
 export default function MatchList(props: ScreenProps['MatchList']) {
   const state = useScreenState((app) => new MatchListState(props, app));
   const onJoin = useCallback((match: DataMatchList) => state.joinMatch(match), [state]);
-  const { clock } = state.app.device;
   const { baseUrl } = state.app.settings;
   // The screen is drawn first; its list is set up, and given its matches, in the tasks after.
   // The overlay stays up until the list can show them.
@@ -50,7 +36,7 @@ export default function MatchList(props: ScreenProps['MatchList']) {
                 picture={pictureUrl(match.sub_image, baseUrl)}
                 // Read on the device clock each time the card is drawn: there is no timer, and the
                 // tap is checked again.
-                joinClosed={joinClosedAt(cutoffOf(match), clock.now())}
+                joinClosed={state.joinClosed(match)}
                 onJoin={onJoin}
               />
             )}

@@ -238,6 +238,38 @@ describe('the back button during a join', () => {
     await settle();
     expect(t.state.join.handleBack()).toBe(true);
   });
+
+  it.each([
+    ['"Successfully Joined"', okReply(), 'success', []],
+    ['the refusal', failReply('Match is full'), 'none', ['Match is full']],
+  ] as const)('is held while a wallet join\'s report is out, so the player sees %s', async (_n, reply, dialog, toasts) => {
+    let answer: (a: Answer) => void = () => {};
+    const t = listScreen({ 'check-wallet-balance': okReply({ data: { wallet: 500 } }) });
+    t.answerWith((op) =>
+      op === 'insert-game-fees'
+        ? new Promise<Answer>((resolve) => (answer = resolve))
+        : op === 'match-list'
+          ? okReply({ data: [match(1207)] })
+          : op === 'check-wallet-balance'
+            ? okReply({ data: { wallet: 500 } })
+            : okReply(),
+    );
+    await joinToPaymentMode(t);
+    t.state.join.chooseWallet();
+    await settle();
+    expect(t.bodies('insert-game-fees')).toHaveLength(1);
+    // The system back and the app bar's arrow alike.
+    expect(t.state.join.handleBack()).toBe(true);
+    t.state.back();
+    // Alone on the stack, a back that is not held leaves the app.
+    expect(t.app.nav.names).toEqual(['MatchList']);
+    expect(t.fake.exits).toBe(0);
+    answer(reply);
+    await settle();
+    expect(t.state.join.dialog).toBe(dialog);
+    expect(t.fake.toastTexts()).toEqual(toasts);
+    if (dialog === 'none') expect(t.state.join.handleBack()).toBe(false);
+  });
 });
 
 const PAID_1207 =

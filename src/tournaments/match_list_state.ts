@@ -4,7 +4,8 @@ import type { AppServices } from '../shell/core/screen_state';
 import type { ScreenProps } from '../shell/core/routes';
 import { DataMatchList } from '../models/DataMatchList';
 import { EntryFeeJoin } from './entry_fee_join';
-import { dateFormat, getCurrentTime } from './match_rules';
+import type { JoinCutoff } from './entry_fee_join';
+import { dateFormat, getCurrentTime, joinClosedAt, joinCutoff } from './match_rules';
 
 /** The rules dialog of a tournament join, one paragraph each. */
 export const PUBG_RULES: readonly string[] = [
@@ -24,6 +25,9 @@ export class MatchListState extends ScreenState {
   noMatches = false;
   readonly rules = PUBG_RULES;
   readonly join: EntryFeeJoin;
+  // A match's start is read once; drawing its card and every step of its join then only
+  // compare the clock with it.
+  private readonly cutoffs = new WeakMap<DataMatchList, JoinCutoff>();
 
   constructor(
     readonly props: ScreenProps['MatchList'],
@@ -87,16 +91,29 @@ export class MatchListState extends ScreenState {
     return dateFormat(date);
   }
 
-  /** JOIN on a card; a card past its cut-off (checked again now) does nothing. */
-  joinMatch(match: DataMatchList): void {
-    if (this.getCurrentTime(match.game_date, match.start_time)) {
-      this.rebuild();
-      return;
+  cutoffOf(match: DataMatchList): JoinCutoff {
+    let cutoff = this.cutoffs.get(match);
+    if (cutoff === undefined) {
+      cutoff = joinCutoff(match.game_date, match.start_time);
+      this.cutoffs.set(match, cutoff);
     }
-    this.join.join(match.id, match.entry_fee);
+    return cutoff;
+  }
+
+  /** Whether the card's JOIN shows disabled, on the device clock at this moment. */
+  joinClosed(match: DataMatchList): boolean {
+    return joinClosedAt(this.cutoffOf(match), this.app.device.clock.now());
+  }
+
+  /**
+   * JOIN on a card. The join checks the card's cut-off now and at every later step, and redraws
+   * the list when it finds it passed, so the card shows JOIN disabled.
+   */
+  joinMatch(match: DataMatchList): void {
+    this.join.join(match.id, match.entry_fee, this.cutoffOf(match));
   }
 
   back(): void {
-    this.pop();
+    if (!this.join.handleBack()) this.pop();
   }
 }

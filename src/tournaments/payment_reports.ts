@@ -169,7 +169,29 @@ export function paymentNotice(screen: ScreenState): PaymentNotice | undefined {
   return notices.get(screen);
 }
 
+/** A notice of a payment the phone could not keep: the payment id on screen is all that is left of it. */
+function isOnlyTrace(notice: PaymentNotice | undefined): boolean {
+  return notice?.kind === 'unconfirmed' && !notice.kept;
+}
+
+// While such a notice is up (and while its retry runs) the payment counts as under way, so a
+// logout the app starts itself waits instead of taking the notice, and the id, away.
+const traceHolds = new WeakMap<ScreenState, () => void>();
+
+function holdWhileOnlyTrace(screen: ScreenState, onlyTrace: boolean): void {
+  const release = traceHolds.get(screen);
+  if (onlyTrace && !screen.closed) {
+    if (release) return;
+    traceHolds.set(screen, holdPayments(screen.app.device.checkout));
+    screen.whenClosed(() => holdWhileOnlyTrace(screen, false));
+  } else if (release) {
+    traceHolds.delete(screen);
+    release();
+  }
+}
+
 function setNotice(screen: ScreenState, notice: PaymentNotice | undefined): void {
+  holdWhileOnlyTrace(screen, isOnlyTrace(notice));
   if (screen.closed) return;
   if (notice) notices.set(screen, notice);
   else notices.delete(screen);
@@ -179,7 +201,7 @@ function setNotice(screen: ScreenState, notice: PaymentNotice | undefined): void
 /** "Later", back or a tap outside. A report the phone could not keep is not put away: it is the only trace of the payment. */
 export function dismissPaymentNotice(screen: ScreenState): void {
   const notice = notices.get(screen);
-  if (notice?.kind === 'unconfirmed' && !notice.kept) return;
+  if (isOnlyTrace(notice)) return;
   setNotice(screen, undefined);
 }
 
@@ -195,8 +217,13 @@ export function retryPaymentReport(screen: ScreenState): void {
   notices.delete(screen);
   screen.setBusy(true);
   void (async () => {
-    const kept = notice.kept || (await tryKeep(screen.app, notice.report));
-    await send(screen, notice.report, notice.handlers, kept);
+    try {
+      const kept = notice.kept || (await tryKeep(screen.app, notice.report));
+      await send(screen, notice.report, notice.handlers, kept);
+    } finally {
+      // The hold taken for the notice lasts through its retry, until the retry's outcome is shown.
+      holdWhileOnlyTrace(screen, isOnlyTrace(notices.get(screen)));
+    }
   })();
 }
 

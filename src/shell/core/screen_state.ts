@@ -24,6 +24,7 @@ export abstract class ScreenState implements CallHost {
   private closedMark = false;
   private version = 0;
   private readonly listeners = new Set<() => void>();
+  private readonly closers: (() => void)[] = [];
 
   constructor(readonly app: AppServices) {}
 
@@ -49,9 +50,16 @@ export abstract class ScreenState implements CallHost {
     this.closedMark = true;
     this.listeners.clear();
     this.onClose();
+    for (const c of this.closers.splice(0)) c();
   }
 
   protected onClose(): void {}
+
+  /** Runs `done` once the screen has closed; at once when it already has. */
+  whenClosed(done: () => void): void {
+    if (this.closedMark) done();
+    else this.closers.push(done);
+  }
 
   // -- for the state class itself -------------------------------------------------------
 
