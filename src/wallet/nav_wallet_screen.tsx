@@ -1,12 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useScreenState } from '../shell/ui/app_context';
 import { body, orNull } from '../shell/core/call';
 import { BusyOverlay } from '../shell/ui/busy_overlay';
 import { SwipePanel } from '../shell/ui/swipe_panel';
+import { TabBar } from '../shell/ui/tab_bar';
 import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
 import type { ScreenProps } from '../shell/core/routes';
@@ -109,22 +108,12 @@ export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) 
           </Typography>
         </Box>
       </Box>
-      <Tabs
-        value={state.selectedTab}
-        onChange={(_e, index: number) => state.selectTab(index)}
-        variant="fullWidth"
-        sx={{
-          background: NAVY,
-          flexShrink: 0,
-          '& .MuiTabs-indicator': { backgroundColor: '#fff', height: 2 },
-          '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 800 },
-          '& .MuiTab-root.Mui-selected': { color: '#fff' },
-        }}
-      >
-        {WALLET_TABS.map((label) => (
-          <Tab key={label} label={label} />
-        ))}
-      </Tabs>
+      <TabBar
+        labels={WALLET_TABS}
+        selected={state.selectedTab}
+        onSelect={(index) => state.selectTab(index)}
+        look={{ background: NAVY, text: 'rgba(255,255,255,0.7)', selectedText: '#fff', indicator: '#fff', fontSize: 11, fontWeight: 800 }}
+      />
       <SwipePanel label={WALLET_TABS[shownTab]} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
         {/* Only the shown tab is mounted, so a tab shown again starts afresh. */}
         {shownTab === 0 && <TabAddMoney parentAction={state.updateBalance} holdPage={state.holdTabs} />}
