@@ -6,31 +6,9 @@ import { PageContext } from '../shell/ui/page_context';
 import type { ScreenProps } from '../shell/core/routes';
 import { SwipePanel } from '../shell/ui/swipe_panel';
 import { TabBar } from '../shell/ui/tab_bar';
-import { ScreenState } from '../shell/core/screen_state';
-import type { AppServices } from '../shell/core/screen_state';
 import MyProfile from './my_profile_screen';
 import TabGamerProfile from './tab_gamer_profile';
-
-export const PROFILE_TABS = ['PERSONAL', 'GAMER'] as const;
-
-
-export class MainProfileState extends ScreenState {
-  selectedTab = 0;
-
-  constructor(app: AppServices) {
-    super(app);
-  }
-
-  selectTab(index: number): void {
-    if (index < 0 || index >= PROFILE_TABS.length || index === this.selectedTab) return;
-    this.selectedTab = index;
-    this.rebuild();
-  }
-
-  back(): void {
-    this.pop();
-  }
-}
+import { MainProfileState, PROFILE_TABS } from './main_profile_state';
 
 export default function MainProfile(_props: ScreenProps['MainProfile']) {
   const state = useScreenState((app) => new MainProfileState(app));
