@@ -6,7 +6,7 @@ import type { ScriptedReply } from '../../test-support/harness';
 import { renderWithApp } from '../../test-support/render';
 import { PageContext } from '../shell/ui/page_context';
 import LeaderBoard from './leaderboard_screen';
-import { TabLeaderboardState } from './tab_leaderboard';
+import { TabLeaderboardState } from './tab_leaderboard_state';
 
 afterEach(cleanup);
 

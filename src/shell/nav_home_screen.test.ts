@@ -146,7 +146,7 @@ describe('the home tab actions', () => {
 
 describe('a profile no longer active while a payment is under way', () => {
   it('logs out only once the open checkout has ended and its report is kept', async () => {
-    const { TabAddMoneyState } = await import('../wallet/tab_add_money');
+    const { TabAddMoneyState } = await import('../wallet/tab_add_money_state');
     const { keptReports } = await import('../tournaments/payment_reports');
     const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }), 'update-wallet-balance': 'offline' });
     const deposit = new TabAddMoneyState({ parentAction: () => {} }, d.app);

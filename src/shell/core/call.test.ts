@@ -50,8 +50,28 @@ describe('the status gate', () => {
     expect(probe.busy).toBe(false);
   });
 
-  it('gates exactly the sixteen operations', () => {
-    expect(GATED_OPERATIONS.size).toBe(16);
+  // A count alone would pass with a misspelt name, and a misspelt name is an operation left ungated.
+  it('gates exactly the sixteen operations, each under its exact name', () => {
+    expect(GATED_OPERATIONS).toEqual(
+      new Set([
+        'login',
+        'user-signup',
+        'check-avaibility',
+        'forgot-password',
+        'my-notification-count',
+        'user-profile-view',
+        'check-wallet-balance',
+        'update-wallet-balance',
+        'withdraw-request',
+        'bank-detail-view',
+        'add-bank-details',
+        'invoice-history-list',
+        'delete-profile-photo',
+        'user-profile-update',
+        'change-password',
+        'gamer-profile',
+      ]),
+    );
     expect([...GATED_OPERATIONS]).toContain('check-avaibility');
     expect([...GATED_OPERATIONS]).not.toContain('insert-game-fees');
   });
