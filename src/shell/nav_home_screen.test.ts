@@ -172,7 +172,7 @@ describe('a profile no longer active while a payment is under way', () => {
 describe('a profile no longer active while a paid report is shown only on screen', () => {
   // The store failed and the connection is gone: the notice with the payment id is all that is left.
   async function unkeptDeposit() {
-    const { TabAddMoneyState } = await import('../wallet/tab_add_money');
+    const { TabAddMoneyState } = await import('../wallet/tab_add_money_state');
     const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }), 'update-wallet-balance': 'offline' });
     const prefs = d.device.services.preferences;
     const set = prefs.set;
