@@ -1,4 +1,4 @@
-import { DashBoardState } from './dashboard_screen';
+import { DashBoardState } from './dashboard_state';
 import { createHubHarness, heldReply, ok, settle } from '../../test-support/hub_kit';
 import type { FakeReply } from '../../test-support/hub_kit';
 

@@ -1,6 +1,6 @@
 import { createHubHarness, heldReply, ok, settle } from '../../test-support/hub_kit';
 import type { FakeReply } from '../../test-support/hub_kit';
-import { DEACTIVATED_TEXT, NavHomeScreenState } from './nav_home_screen';
+import { DEACTIVATED_TEXT, NavHomeScreenState } from './nav_home_state';
 
 const GAMES = [
   { id: 1, game_name: 'PUBG MOBILE', type: 'Pubg', game_image: 'uploads/game/pubg_mobile.png', status: 'Active' },
