@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './shell/my_app';
-import { createAppServices } from './shell/services';
+import { MyApp } from './shell/app/my_app';
+import { createAppServices } from './shell/core/services';
 import { createCapacitorDevice } from './device/capacitor';
 import { settings } from './settings';
 

@@ -1,8 +1,8 @@
 // Builds the app's services on the fake device and a scripted transport, for unit tests.
 import { createFakeDevice } from '../src/device/fake';
-import { DebugLog } from '../src/shell/debug_log';
-import { createAppServices } from '../src/shell/services';
-import type { Transport } from '../src/shell/call';
+import { DebugLog } from '../src/shell/core/debug_log';
+import { createAppServices } from '../src/shell/core/services';
+import type { Transport } from '../src/shell/core/call';
 import { settings } from '../src/settings';
 
 export interface SentRequest {

@@ -4,8 +4,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { AppProvider } from '../src/shell/app_context';
-import type { AppServices } from '../src/shell/screen_state';
+import { AppProvider } from '../src/shell/ui/app_context';
+import type { AppServices } from '../src/shell/core/screen_state';
 
 export const TEST_VIEWPORT = { viewportHeight: 2000, itemHeight: 100 } as const;
 

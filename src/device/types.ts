@@ -82,6 +82,14 @@ export interface PickedPicture {
   readonly mimeType: string;
 }
 
+/** A finished crop: the JPEG as standard padded Base64 (no "data:" prefix) and an address to show it. */
+export interface CroppedPicture {
+  readonly base64: string;
+  readonly previewUrl: string;
+  /** The JPEG's length in bytes, for the senders' debug log. */
+  readonly byteLength: number;
+}
+
 /** Which cropper preset list applies: the Android one, or the one of every other platform. */
 export type CropperPlatform = 'android' | 'other';
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useScreenState } from '../shell/app_context';
-import { LazyList } from '../shell/lazy_list';
-import type { ScreenProps } from '../shell/routes';
+import { useScreenState } from '../shell/ui/app_context';
+import { LazyList } from '../shell/ui/lazy_list';
+import type { ScreenProps } from '../shell/core/routes';
 import { EntryFeeJoinDialogs } from '../tournaments/entry_fee_join_dialogs';
 import type { DataLudoDetails } from '../models/DataLudoDetails';
 import { LudoGameState, NO_TABLES } from './ludo_game_state';

@@ -1,8 +1,8 @@
 // The Ludo slot screen: the day's slots, the tables of the chosen slot and the Ludo join, which
 // is the shared entry-fee join with the slot filled in.
-import { body } from '../shell/call';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import { body } from '../shell/core/call';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
 import { DataLudoDetails } from '../models/DataLudoDetails';
 import { DataLudoSlot } from '../models/DataLudoSlot';
 import { EntryFeeJoin } from '../tournaments/entry_fee_join';

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useScreenState } from '../shell/app_context';
-import { createPicturePickFlow } from '../shell/picture_pick';
-import { PictureCircle, PictureSheet } from '../shell/picture_pick_view';
-import type { ScreenProps } from '../shell/routes';
-import { ORANGE } from '../shell/theme';
+import { useScreenState } from '../shell/ui/app_context';
+import { createPicturePickFlow } from '../picture/picture_pick';
+import { PictureCircle, PictureSheet } from '../picture/picture_pick_view';
+import type { ScreenProps } from '../shell/core/routes';
+import { ORANGE } from '../shell/ui/theme';
 import { LudoSendingDataState } from './ludo_sending_data_state';
 import { ChipStrip, LudoHeader, LudoScreen } from './ludo_view';
 

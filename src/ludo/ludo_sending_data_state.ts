@@ -1,9 +1,9 @@
 // The Ludo data screen: the player's bookings of the day, the room ID that the game leader
 // sends to the opponent, and the result screenshot that any player sends to the admin. Both
 // sends have a time window read on the device clock and three tries per booking.
-import { body } from '../shell/call';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import { body } from '../shell/core/call';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
 import { DataLudoJoined } from '../models/DataLudoJoined';
 import { TryLedger, localDate, resultDate, roomIdWindowOpen, screenshotDay, screenshotWindowOpen } from './ludo_rules';
 

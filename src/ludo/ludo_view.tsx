@@ -1,13 +1,13 @@
 // View pieces the Ludo screens share: the app bar with its back arrow over a scrolling page
 // with the busy overlay, the full-width headers and the strip of circular chips.
-import { ScreenAppBar } from '../shell/screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { BusyOverlay } from '../shell/busy_overlay';
-import { LazyList, ScrollArea } from '../shell/lazy_list';
-import { NAVY, ORANGE } from '../shell/theme';
+import { BusyOverlay } from '../shell/ui/busy_overlay';
+import { LazyList, ScrollArea } from '../shell/ui/lazy_list';
+import { NAVY, ORANGE } from '../shell/ui/theme';
 
 export function LudoScreen({
   title,

@@ -1,6 +1,6 @@
 // The Ludo winners list: the same for every player, loaded once when the screen opens.
-import { body } from '../shell/call';
-import { ScreenState } from '../shell/screen_state';
+import { body } from '../shell/core/call';
+import { ScreenState } from '../shell/core/screen_state';
 import { DataLudoWinners } from '../models/DataLudoWinners';
 import { winnerDate } from './ludo_rules';
 

@@ -1,4 +1,4 @@
-import { JsonObject } from '../shell/json';
+import { JsonObject } from '../shell/core/json';
 
 /** One match whose result has been declared. Fields stay undefined where the reply left a key missing or null. */
 export interface DataDeclareResult {

@@ -1,4 +1,4 @@
-import { JsonObject } from '../shell/json';
+import { JsonObject } from '../shell/core/json';
 
 /** One game's play statistics on the gamer profile. */
 export class DataGamerProfile {

@@ -1,4 +1,4 @@
-import { JsonObject } from '../shell/json';
+import { JsonObject } from '../shell/core/json';
 
 /**
  * One record of the wallet history: a paid match entry (match name and entry fee) or a wallet

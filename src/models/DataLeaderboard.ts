@@ -1,4 +1,4 @@
-import { JsonObject } from '../shell/json';
+import { JsonObject } from '../shell/core/json';
 
 /**
  * One entry of a ranking. Fields stay undefined where the reply left a key missing or null.

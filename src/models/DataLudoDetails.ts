@@ -1,4 +1,4 @@
-import { JsonObject } from '../shell/json';
+import { JsonObject } from '../shell/core/json';
 
 /** One table of a Ludo slot; its id is the "match_id" of the join. */
 export class DataLudoDetails {

@@ -1,4 +1,4 @@
-import { JsonObject } from '../shell/json';
+import { JsonObject } from '../shell/core/json';
 
 /** One map of a sub-game. Every field is text; undefined where the reply left a key missing or null. */
 export interface DataMapList {

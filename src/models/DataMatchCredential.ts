@@ -1,4 +1,4 @@
-import { JsonObject } from '../shell/json';
+import { JsonObject } from '../shell/core/json';
 
 /** Marks a room credential; any other type is a plain message. */
 export const PUBG_CREDENTIAL = 'Pubg_Credential';

@@ -1,4 +1,4 @@
-import { JsonObject } from '../shell/json';
+import { JsonObject } from '../shell/core/json';
 
 /** One tournament match. Fields stay undefined where the reply left a key missing or null. */
 export interface DataMatchList {

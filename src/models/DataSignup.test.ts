@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DataSignup } from './DataSignup';
-import { JsonTypeError } from '../shell/json';
+import { JsonTypeError } from '../shell/core/json';
 import { RECORD } from '../../test-support/accounts_kit';
 
 const record = RECORD;

@@ -1,4 +1,4 @@
-import { JsonObject } from '../shell/json';
+import { JsonObject } from '../shell/core/json';
 
 /** The back end's account record. Fields stay undefined where the reply left a key missing or null. */
 export class DataSignup {

@@ -1,4 +1,4 @@
-import { JsonObject } from '../shell/json';
+import { JsonObject } from '../shell/core/json';
 
 /** One sub-game of a game. Fields stay undefined where the reply left a key missing or null. */
 export interface DataSubGameList {

@@ -1,4 +1,4 @@
-import { JsonObject } from '../shell/json';
+import { JsonObject } from '../shell/core/json';
 
 /**
  * One tournament match of the match details, upcoming or completed. Fields stay undefined where

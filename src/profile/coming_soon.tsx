@@ -1,4 +1,4 @@
-import { ScreenAppBar } from '../shell/screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import { useState } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
@@ -6,28 +6,13 @@ import Skeleton from '@mui/material/Skeleton';
 import Star from '@mui/icons-material/Star';
 import { blueGrey, grey, orange } from '@mui/material/colors';
 import bgHome from '../images/bg_home.png';
-import { useScreenState } from '../shell/app_context';
-import type { ScreenProps } from '../shell/routes';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import { NAVY } from '../shell/theme';
+import { useScreenState } from '../shell/ui/app_context';
+import type { ScreenProps } from '../shell/core/routes';
+import { NAVY } from '../shell/ui/theme';
 import { pictureUrl } from '../settings';
+import { ComingSoomState } from './coming_soon_state';
 
 export const COMING_SOON = 'COMING SOON';
-
-/** Calls nothing and stores nothing: the page shows what the home tab passed and is left by its back arrow. */
-export class ComingSoomState extends ScreenState {
-  constructor(
-    readonly props: ScreenProps['ComingSoom'],
-    app: AppServices,
-  ) {
-    super(app);
-  }
-
-  back(): void {
-    this.pop();
-  }
-}
 
 // The highlight is a gradient clipped to the letters, moved from left to right once a second.
 const sweep = keyframes`

@@ -2,49 +2,13 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { blue, deepOrange, grey } from '@mui/material/colors';
-import { useScreenState } from '../shell/app_context';
-import type { ScreenProps } from '../shell/routes';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import { useScreenState } from '../shell/ui/app_context';
+import type { ScreenProps } from '../shell/core/routes';
 import { CardHeading, InfoPage } from './info_page';
+import { ContactUsState } from './contact_us_state';
 
 export const CONTACT_TEXT =
   'We are here to answer any question you may have about our services. Send the message to given below E-mail or Telegram :';
-export const EMAIL_COPIED = 'E-mail copied';
-// The words and one trailing blank, with nothing after them.
-export const COULD_NOT_LAUNCH = 'Could not launch ';
-
-export class ContactUsState extends ScreenState {
-  constructor(app: AppServices) {
-    super(app);
-  }
-
-  /** The toast does not wait for the clipboard: it follows the request whatever the clipboard does. */
-  copyEmail(): void {
-    this.app.device.clipboard
-      .write(this.app.settings.supportEmail)
-      .catch((error) => this.app.log.line('copy failed : ', String(error)));
-    this.toast(EMAIL_COPIED);
-  }
-
-  /** Opens the channel outside the app; each tap asks the opener anew. */
-  async instagramLaunched(): Promise<void> {
-    const url = this.app.settings.channelUrl;
-    const links = this.app.device.links;
-    try {
-      if (await links.canOpen(url)) await links.open(url);
-      else this.toast(COULD_NOT_LAUNCH);
-    } catch (error) {
-      // An opener that fails shows the player nothing.
-      this.app.log.line('launch failed : ', String(error));
-    }
-  }
-
-  back(): void {
-    this.pop();
-  }
-}
-
 export default function ContactUs(_props: ScreenProps['ContactUs']) {
   const state = useScreenState((app) => new ContactUsState(app));
   const { supportEmail, channelUrl } = state.app.settings;

@@ -1,5 +1,5 @@
 // The frame About Us and Contact Us share: the app bar, the logo band and one raised card.
-import { ScreenAppBar } from '../shell/screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';

@@ -6,8 +6,10 @@ import { renderWithApp } from '../../test-support/render';
 import { settings } from '../settings';
 import AboutUs from './about_us';
 import ComingSoom from './coming_soon';
-import ContactUs, { ContactUsState } from './contact_us';
-import WebViewScreen, { pageAddress } from './web_view';
+import ContactUs from './contact_us';
+import { ContactUsState } from './contact_us_state';
+import WebViewScreen from './web_view';
+import { pageAddress } from './web_view_state';
 
 afterEach(cleanup);
 

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { scriptedApp, settle } from '../../test-support/harness';
 import type { ScriptedReply } from '../../test-support/harness';
 import { renderWithApp } from '../../test-support/render';
-import { PageContext } from '../shell/page_context';
+import { PageContext } from '../shell/ui/page_context';
 import LeaderBoard from './leaderboard_screen';
-import { TabLeaderboardState } from './tab_leaderboard';
+import { TabLeaderboardState } from './tab_leaderboard_state';
 
 afterEach(cleanup);
 

@@ -1,44 +1,14 @@
-import { ScreenAppBar } from '../shell/screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import { useContext } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { useScreenState } from '../shell/app_context';
-import { PageContext } from '../shell/page_context';
-import type { ScreenProps } from '../shell/routes';
-import { SwipePanel } from '../shell/swipe_panel';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import { NAVY, ORANGE } from '../shell/theme';
+import { useScreenState } from '../shell/ui/app_context';
+import { PageContext } from '../shell/ui/page_context';
+import type { ScreenProps } from '../shell/core/routes';
+import { SwipePanel } from '../shell/ui/swipe_panel';
+import { TabBar } from '../shell/ui/tab_bar';
+import { NAVY, ORANGE } from '../shell/ui/theme';
 import TabLeaderboard from './tab_leaderboard';
-
-/** The four periods, in tab order: the label shown and the timing the page sends. */
-export const LEADERBOARD_TABS = [
-  { label: 'TODAY', timing: 'Todays' },
-  { label: 'WEEKLY', timing: 'Weekly' },
-  { label: 'MONTHLY', timing: 'Monthly' },
-  { label: 'ALL TIME', timing: 'all_time' },
-] as const;
-
-
-/** Holds only which tab is shown; each tab page loads its own ranking. */
-export class LeaderBoardState extends ScreenState {
-  selectedTab = 0;
-
-  constructor(app: AppServices) {
-    super(app);
-  }
-
-  selectTab(index: number): void {
-    if (index < 0 || index >= LEADERBOARD_TABS.length || index === this.selectedTab) return;
-    this.selectedTab = index;
-    this.rebuild();
-  }
-
-  back(): void {
-    this.pop();
-  }
-}
+import { LEADERBOARD_TABS, LeaderBoardState } from './leaderboard_state';
 
 export default function LeaderBoard(_props: ScreenProps['LeaderBoard']) {
   const state = useScreenState((app) => new LeaderBoardState(app));
@@ -49,22 +19,12 @@ export default function LeaderBoard(_props: ScreenProps['LeaderBoard']) {
   return (
     <Box data-testid="leaderboard-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <ScreenAppBar title="Leaderboard" onBack={onDashboard ? undefined : () => state.back()} titleSx={{ color: ORANGE, fontWeight: 'bold' }} />
-      <Tabs
-        value={state.selectedTab}
-        onChange={(_e, index: number) => state.selectTab(index)}
-        variant="fullWidth"
-        sx={{
-          background: NAVY,
-          flexShrink: 0,
-          '& .MuiTabs-indicator': { backgroundColor: ORANGE, height: 2 },
-          '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)', fontSize: 12, fontWeight: 700, minWidth: 0, px: 0.5 },
-          '& .MuiTab-root.Mui-selected': { color: '#fff' },
-        }}
-      >
-        {LEADERBOARD_TABS.map((t) => (
-          <Tab key={t.timing} label={t.label} />
-        ))}
-      </Tabs>
+      <TabBar
+        labels={LEADERBOARD_TABS.map((t) => t.label)}
+        selected={state.selectedTab}
+        onSelect={(index) => state.selectTab(index)}
+        look={{ background: NAVY, text: 'rgba(255,255,255,0.7)', selectedText: '#fff', indicator: ORANGE, fontSize: 12, fontWeight: 700, narrow: true }}
+      />
       <SwipePanel label={tab.label} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
         {/* Keyed by period: a tab shown again starts afresh and loads its ranking anew. */}
         <TabLeaderboard key={tab.timing} timing={tab.timing} />

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { PROFILE_VIEW, STATES, cities, held, ok, profileKit } from '../../test-support/profile_kit';
 import { renderWithApp } from '../../test-support/render';
-import { PageContext } from '../shell/page_context';
+import { PageContext } from '../shell/ui/page_context';
 import MainProfile from './main_profile_screen';
 
 afterEach(cleanup);

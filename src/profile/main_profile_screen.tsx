@@ -1,37 +1,14 @@
-import { ScreenAppBar } from '../shell/screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import { useContext } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { useScreenState } from '../shell/app_context';
-import { PageContext } from '../shell/page_context';
-import type { ScreenProps } from '../shell/routes';
-import { SwipePanel } from '../shell/swipe_panel';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import { useScreenState } from '../shell/ui/app_context';
+import { PageContext } from '../shell/ui/page_context';
+import type { ScreenProps } from '../shell/core/routes';
+import { SwipePanel } from '../shell/ui/swipe_panel';
+import { TabBar } from '../shell/ui/tab_bar';
 import MyProfile from './my_profile_screen';
 import TabGamerProfile from './tab_gamer_profile';
-
-export const PROFILE_TABS = ['PERSONAL', 'GAMER'] as const;
-
-
-export class MainProfileState extends ScreenState {
-  selectedTab = 0;
-
-  constructor(app: AppServices) {
-    super(app);
-  }
-
-  selectTab(index: number): void {
-    if (index < 0 || index >= PROFILE_TABS.length || index === this.selectedTab) return;
-    this.selectedTab = index;
-    this.rebuild();
-  }
-
-  back(): void {
-    this.pop();
-  }
-}
+import { MainProfileState, PROFILE_TABS } from './main_profile_state';
 
 export default function MainProfile(_props: ScreenProps['MainProfile']) {
   const state = useScreenState((app) => new MainProfileState(app));
@@ -40,20 +17,12 @@ export default function MainProfile(_props: ScreenProps['MainProfile']) {
   return (
     <Box data-testid="profile-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <ScreenAppBar title="Profile" onBack={onDashboard ? undefined : () => state.back()}>
-        <Tabs
-          value={state.selectedTab}
-          onChange={(_e, index: number) => state.selectTab(index)}
-          variant="fullWidth"
-          sx={{
-            '& .MuiTabs-indicator': { backgroundColor: '#fff' },
-            '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)', fontWeight: 700 },
-            '& .MuiTab-root.Mui-selected': { color: '#fff' },
-          }}
-        >
-          {PROFILE_TABS.map((label) => (
-            <Tab key={label} label={label} />
-          ))}
-        </Tabs>
+        <TabBar
+          labels={PROFILE_TABS}
+          selected={state.selectedTab}
+          onSelect={(index) => state.selectTab(index)}
+          look={{ text: 'rgba(255,255,255,0.7)', selectedText: '#fff', indicator: '#fff', fontWeight: 700 }}
+        />
       </ScreenAppBar>
       <SwipePanel label={PROFILE_TABS[state.selectedTab]} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
         {/* Only the selected tab is mounted, so a tab shown again starts afresh. */}

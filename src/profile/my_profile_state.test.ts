@@ -1,7 +1,7 @@
 import { PROFILE_VIEW, STATES, cities, fail, held, ok, profileKit } from '../../test-support/profile_kit';
 import type { ProfileKit } from '../../test-support/profile_kit';
 import { settings } from '../settings';
-import type { CroppedPicture } from '../shell/picture_pick';
+import type { CroppedPicture } from '../device/types';
 import { MyProfileState } from './my_profile_state';
 
 const KARNATAKA = ok({ data: cities(14, 'Bengaluru', 'Mysuru') });

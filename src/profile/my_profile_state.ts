@@ -4,13 +4,14 @@ import { DataSignup } from '../models/DataSignup';
 import type { DataCity } from '../models/DataCity';
 import type { DataState } from '../models/DataState';
 import { pictureUrl } from '../settings';
-import { body, orNull } from '../shell/call';
-import type { CallOutcome } from '../shell/call';
-import { PicturePickFlow, openCropper } from '../shell/picture_pick';
+import { body, orNull } from '../shell/core/call';
+import type { CallOutcome } from '../shell/core/call';
+import { PicturePickFlow, openCropper } from '../picture/picture_pick';
 import { pushTokenForBody } from '../shell/push_token';
-import type { CropRunner, CroppedPicture } from '../shell/picture_pick';
-import { ScreenState, outlivingHost } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import type { CroppedPicture } from '../device/types';
+import type { CropRunner } from '../picture/picture_pick';
+import { ScreenState, outlivingHost } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
 import { StateCityLists } from '../shell/state_city_lists';
 import {
   PASSWORD_MISMATCH_MESSAGE,

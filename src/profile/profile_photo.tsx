@@ -1,8 +1,8 @@
 // The photo circle of the personal profile and its sheet. A picked and cropped picture is only
 // held here; it reaches the back end with the next SAVE. "Delete" removes the photo at once.
 import Box from '@mui/material/Box';
-import { PictureCircle, PictureSheet } from '../shell/picture_pick_view';
-import { ORANGE } from '../shell/theme';
+import { PictureCircle, PictureSheet } from '../picture/picture_pick_view';
+import { ORANGE } from '../shell/ui/theme';
 import type { MyProfileState } from './my_profile_state';
 
 export function ProfilePhoto({ state }: { state: MyProfileState }) {

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import type { DataGamerProfile } from '../models/DataGamerProfile';
-import { useScreenState } from '../shell/app_context';
-import { NAVY, ORANGE } from '../shell/theme';
+import { useScreenState } from '../shell/ui/app_context';
+import { NAVY, ORANGE } from '../shell/ui/theme';
 import { LevelLadder } from './level_ladder';
 import { TabGamerProfileState } from './tab_gamer_profile_state';
 

@@ -2,11 +2,11 @@
 // The back end decides the level; the tab only finds the level's step on the ladder.
 import { DataGamerProfile } from '../models/DataGamerProfile';
 import { pictureUrl } from '../settings';
-import { body, orNull } from '../shell/call';
-import type { CallOutcome } from '../shell/call';
-import type { JsonObject } from '../shell/json';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import { body, orNull } from '../shell/core/call';
+import type { CallOutcome } from '../shell/core/call';
+import type { JsonObject } from '../shell/core/json';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
 import { ladderStep } from './profile_rules';
 
 /** The lists of the reply, one game each; only the first object of each is read. */

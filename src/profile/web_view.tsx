@@ -1,18 +1,9 @@
-import { ScreenAppBar } from '../shell/screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import Box from '@mui/material/Box';
-import { useScreenState } from '../shell/app_context';
-import { BusyOverlay } from '../shell/busy_overlay';
-import type { ScreenProps } from '../shell/routes';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-
-export const PRIVACY_PATH = '/tavloApp/web/site/privacy-policy';
-export const TERMS_PATH = '/tavloApp/web/site/terms-condition';
-
-/** Exactly "Privacy Policy" selects the privacy page; every other title, the terms page. */
-export function pageAddress(title: string, webHost: string): string {
-  return `${webHost}${title === 'Privacy Policy' ? PRIVACY_PATH : TERMS_PATH}`;
-}
+import { useScreenState } from '../shell/ui/app_context';
+import { BusyOverlay } from '../shell/ui/busy_overlay';
+import type { ScreenProps } from '../shell/core/routes';
+import { WebViewScreenState } from './web_view_state';
 
 /**
  * The page is outside code: it runs its scripts and follows its links, but in an opaque origin
@@ -22,33 +13,6 @@ export function pageAddress(title: string, webHost: string): string {
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 /** No sound or video starts before the player taps it. */
 export const FRAME_ALLOW = "autoplay 'none'";
-
-export class WebViewScreenState extends ScreenState {
-  url = '';
-
-  constructor(
-    readonly props: ScreenProps['WebViewScreen'],
-    app: AppServices,
-  ) {
-    super(app);
-    // The overlay is up from the first frame, until the page has loaded.
-    this.busy = true;
-    this.urlMethod();
-  }
-
-  urlMethod(): void {
-    this.url = pageAddress(this.props.title, this.app.settings.webHost);
-  }
-
-  /** Every finished page clears the flag; nothing sets it again, so pages reached by links load bare. */
-  pageFinished(): void {
-    if (this.busy) this.setBusy(false);
-  }
-
-  back(): void {
-    this.pop();
-  }
-}
 
 export default function WebViewScreen(props: ScreenProps['WebViewScreen']) {
   const state = useScreenState((app) => new WebViewScreenState(props, app));

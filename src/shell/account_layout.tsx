@@ -2,7 +2,7 @@
 // whole screen, a scrolling column 20 pixels from the edges, and the busy overlay above it.
 import type { ReactNode } from 'react';
 import bgSplash from '../images/bg_splash.jpeg';
-import { BusyOverlay } from './busy_overlay';
+import { BusyOverlay } from './ui/busy_overlay';
 
 export function AccountFrame({ busy, children, centred }: { busy: boolean; children: ReactNode; centred?: boolean }) {
   return (

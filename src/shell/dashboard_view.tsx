@@ -9,7 +9,7 @@ import navCup from '../images/nav_cup.png';
 import navHome from '../images/nav_home.png';
 import navProfile from '../images/nav_profile.png';
 import navWallet from '../images/nav_wallet.png';
-import { NAVY, ORANGE } from './theme';
+import { NAVY, ORANGE } from './ui/theme';
 
 /** A picture drawn in one colour through its own shape, as a tinted icon. */
 export function TintedImage({ src, size, color }: { src: string; size: number; color: string }) {

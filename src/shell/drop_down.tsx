@@ -4,7 +4,7 @@
 import Select from '@mui/material/Select';
 import type { SelectProps } from '@mui/material/Select';
 import { useState } from 'react';
-import { useBackHandler } from './app_context';
+import { useBackHandler } from './ui/app_context';
 
 export function DropDown(props: Omit<SelectProps<string>, 'open'>) {
   const { onOpen, onClose, ...rest } = props;

@@ -10,11 +10,11 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { KeyboardEvent, Ref } from 'react';
 import { useRef } from 'react';
 import logo from '../images/logo.png';
-import { useScreenState } from './app_context';
-import { BusyOverlay } from './busy_overlay';
+import { useScreenState } from './ui/app_context';
+import { BusyOverlay } from './ui/busy_overlay';
 import { ForgotPasswordState } from './forgot_password_state';
-import { NAVY, ORANGE } from './theme';
-import type { ScreenProps } from './routes';
+import { NAVY, ORANGE } from './ui/theme';
+import type { ScreenProps } from './core/routes';
 
 export { ForgotPasswordState } from './forgot_password_state';
 

@@ -1,7 +1,7 @@
 import { validateName } from './account_rules';
-import { body, orNull } from './call';
-import type { CallOutcome } from './call';
-import { ScreenState } from './screen_state';
+import { body, orNull } from './core/call';
+import type { CallOutcome } from './core/call';
+import { ScreenState } from './core/screen_state';
 
 export const NOT_MATCHED_MESSAGE = 'Password not matched';
 export const PASSWORD_SET_MESSAGE = 'Set new password successfully';

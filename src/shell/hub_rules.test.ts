@@ -1,5 +1,5 @@
 import { DataGameList } from '../models/DataGameList';
-import { JsonTypeError } from './json';
+import { JsonTypeError } from './core/json';
 import { gameRoute, referralText, shareSubject } from './hub_rules';
 
 const game = (type: string | undefined, status: string | undefined) =>

@@ -1,6 +1,6 @@
 // The hub's pure rules: the referral text and where a game tap leads.
 import type { DataGameList } from '../models/DataGameList';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from './core/routes';
 
 /** The referral text of "Share App" and "Refer and Earn"; an unknown id reads "null", as the back end has always seen it. */
 export function referralText(regId: string | null, storeUrl: string): string {

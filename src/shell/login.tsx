@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import icLogin from '../images/ic_login.png';
 import { AccountFrame, titleStyle } from './account_layout';
 import { FilledField, PasswordField } from './account_fields';
-import { useScreenState } from './app_context';
+import { useScreenState } from './ui/app_context';
 import { DeactivatedDialog, ResetDialog } from './login_dialogs';
 import { SignInState } from './login_state';
-import { ORANGE } from './theme';
-import type { ScreenProps } from './routes';
+import { ORANGE } from './ui/theme';
+import type { ScreenProps } from './core/routes';
 
 export { SignInState } from './login_state';
 

@@ -5,8 +5,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useBackHandler } from './app_context';
-import { NAVY, ORANGE } from './theme';
+import { useBackHandler } from './ui/app_context';
+import { NAVY, ORANGE } from './ui/theme';
 
 const titleBox = {
   background: 'white',

@@ -1,9 +1,9 @@
 import { DataSignup } from '../models/DataSignup';
 import { passwordValidate, validateMobile } from './account_rules';
-import { body } from './call';
-import type { CallOutcome } from './call';
+import { body } from './core/call';
+import type { CallOutcome } from './core/call';
 import { pushTokenForBody } from './push_token';
-import { ScreenState } from './screen_state';
+import { ScreenState } from './core/screen_state';
 
 export const RESET_LENGTH_MESSAGE = 'Please enter 10 digit mobile no.';
 /** Shown whatever the back end's own message says, so the check reveals nothing more. */

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
 import icPoint from '../images/ic_point.png';
 import icRs from '../images/ic_rs.png';
-import { NAVY, ORANGE } from './theme';
+import { NAVY, ORANGE } from './ui/theme';
 
 const BANNER_HEIGHT = 'calc(100vh / 4.5)';
 const CHIP_WIDTH = 'calc(100vw / 2.5)';

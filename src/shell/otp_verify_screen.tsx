@@ -3,10 +3,10 @@ import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import type { SlotProps } from 'input-otp';
 import icOtp from '../images/ic_otp.png';
 import { AccountFrame } from './account_layout';
-import { useScreenState } from './app_context';
+import { useScreenState } from './ui/app_context';
 import { OTP_LENGTH, OTPVerifyState } from './otp_verify_state';
-import { ORANGE } from './theme';
-import type { ScreenProps } from './routes';
+import { ORANGE } from './ui/theme';
+import type { ScreenProps } from './core/routes';
 
 export { OTPVerifyState } from './otp_verify_state';
 

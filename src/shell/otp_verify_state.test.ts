@@ -1,6 +1,6 @@
 import { accountHarness, fail, ok } from '../../test-support/accounts_kit';
 import { OTPVerifyState, RESENT_MESSAGE, SHORT_OTP_MESSAGE } from './otp_verify_state';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from './core/routes';
 
 function otpScreen(props: ScreenProps['OTPVerify'], below: 'SignIn' | 'Signup' = 'Signup') {
   const h = accountHarness();

@@ -1,8 +1,8 @@
-import { body, NO_INTERNET, orNull } from './call';
-import type { CallOutcome } from './call';
-import { ScreenState } from './screen_state';
-import type { AppServices } from './screen_state';
-import type { ScreenProps } from './routes';
+import { body, NO_INTERNET, orNull } from './core/call';
+import type { CallOutcome } from './core/call';
+import { ScreenState } from './core/screen_state';
+import type { AppServices } from './core/screen_state';
+import type { ScreenProps } from './core/routes';
 
 export const OTP_LENGTH = 4;
 export const SHORT_OTP_MESSAGE = 'Please enter 4-digit valid OTP';

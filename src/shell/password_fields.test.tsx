@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { accountHarness, ok } from '../../test-support/accounts_kit';
-import { AppProvider } from './app_context';
+import { AppProvider } from './ui/app_context';
 import ForgotPassword from './forgot_password';
 import SignIn from './login';
 import Signup from './signup';

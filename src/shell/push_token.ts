@@ -3,8 +3,8 @@
 // must not lock the player out or leave the overlay up for good: a client that fails, or has
 // not answered in time, counts as no token, like a refused notification permission.
 import type { PushClient } from '../device/types';
-import { orNull } from './call';
-import type { DebugLog } from './debug_log';
+import { orNull } from './core/call';
+import type { DebugLog } from './core/debug_log';
 
 export const PUSH_TOKEN_WAIT_MS = 10_000;
 

@@ -3,12 +3,12 @@ import { useRef } from 'react';
 import icSignup from '../images/ic_signup.png';
 import { AccountFrame, titleStyle } from './account_layout';
 import { FilledField, PasswordField } from './account_fields';
-import { useScreenState } from './app_context';
+import { useScreenState } from './ui/app_context';
 import { State } from './signup_state';
 import type { SignupField } from './signup_state';
 import { NameDropdown, TermsBlock } from './signup_view';
-import { ORANGE } from './theme';
-import type { ScreenProps } from './routes';
+import { ORANGE } from './ui/theme';
+import type { ScreenProps } from './core/routes';
 
 export { State } from './signup_state';
 

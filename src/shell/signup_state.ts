@@ -2,11 +2,11 @@ import { DataSignup } from '../models/DataSignup';
 import type { DataCity } from '../models/DataCity';
 import type { DataState } from '../models/DataState';
 import { passwordValidate, validateMobile, validateName } from './account_rules';
-import { body } from './call';
-import type { CallOutcome } from './call';
+import { body } from './core/call';
+import type { CallOutcome } from './core/call';
 import { pushTokenForBody } from './push_token';
-import { ScreenState } from './screen_state';
-import type { AppServices } from './screen_state';
+import { ScreenState } from './core/screen_state';
+import type { AppServices } from './core/screen_state';
 import { StateCityLists } from './state_city_lists';
 
 export const SELECT_STATE_MESSAGE = 'Please select your state';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SPLASH_DELAY_MS, SplashHomeState } from './splash';
+import { SPLASH_DELAY_MS, SplashHomeState } from './splash_state';
 import { makeHarness } from '../../test-support/harness';
 
 beforeEach(() => vi.useFakeTimers());

@@ -3,9 +3,9 @@
 // list or none at all.
 import { DataCity } from '../models/DataCity';
 import { DataState } from '../models/DataState';
-import { body } from './call';
-import type { CallOutcome, CallSpec } from './call';
-import type { JsonObject } from './json';
+import { body } from './core/call';
+import type { CallOutcome, CallSpec } from './core/call';
+import type { JsonObject } from './core/json';
 
 /** The country whose states the back end lists. */
 export const COUNTRY_ID = '95';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
 import { EntryFeeJoin } from './entry_fee_join';
 import { okReply, roadKit, settle } from '../../test-support/road_kit';
 

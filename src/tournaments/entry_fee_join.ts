@@ -2,10 +2,10 @@
 // and picks how to pay, the fee is taken from the wallet or paid through the checkout, and the
 // join is reported with the payment's type, id and status. The app changes no balance itself.
 // The tournament match list runs it with empty slot fields; the Ludo join runs it with its slot.
-import { body } from '../shell/call';
-import type { Reply } from '../shell/call';
-import type { ScreenState } from '../shell/screen_state';
-import type { ScreenName, ScreenPropsOf } from '../shell/nav';
+import { body } from '../shell/core/call';
+import type { Reply } from '../shell/core/call';
+import type { ScreenState } from '../shell/core/screen_state';
+import type { ScreenName, ScreenPropsOf } from '../shell/core/nav';
 import { PaymentGateway, buildCheckoutOptions, externalWalletText, holdPayments } from './payment_gateway';
 import { keptReportsWhere, readRegIdForReport, reportPayment, resendKeptReports, showKeptReport } from './payment_reports';
 import type { PaymentReport, ReportHandlers } from './payment_reports';

@@ -3,8 +3,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { BusyOverlay } from '../shell/busy_overlay';
-import { LazyList } from '../shell/lazy_list';
+import { BusyOverlay } from '../shell/ui/busy_overlay';
+import { LazyList } from '../shell/ui/lazy_list';
 import type { GameListState } from './game_list_state';
 
 export const LIST_GROUND = '#EEEEEE';

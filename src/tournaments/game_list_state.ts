@@ -2,9 +2,9 @@
 // the reply's "message" in place of the list when "Code" is not 200, and a blank page after a
 // lost connection. The pages are not kept alive: a page shown again is a new state that loads
 // anew, and a reply for a page that has gone changes nothing.
-import type { Body, Operation } from '../shell/call';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import type { Body, Operation } from '../shell/core/call';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
 
 export interface ListLoad<T> {
   readonly op: Operation;

@@ -1,8 +1,8 @@
 // The app bar of the match details and my matches; their pages sit in the shared swipe panel.
 // Only the selected page is mounted, so a page shown again starts afresh.
-import { ScreenAppBar } from '../shell/screen_app_bar';
+import { ScreenAppBar } from '../shell/ui/screen_app_bar';
 import type { ReactNode } from 'react';
-import { ORANGE } from '../shell/theme';
+import { ORANGE } from '../shell/ui/theme';
 
 export function ListAppBar({ title, onBack, titleSx, children }: { title: string; onBack: () => void; titleSx?: object; children?: ReactNode }) {
   return (
@@ -12,4 +12,4 @@ export function ListAppBar({ title, onBack, titleSx, children }: { title: string
   );
 }
 
-export { SwipePanel, swipedTo } from '../shell/swipe_panel';
+export { SwipePanel, swipedTo } from '../shell/ui/swipe_panel';

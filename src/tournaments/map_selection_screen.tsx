@@ -1,5 +1,5 @@
-import { useScreenState } from '../shell/app_context';
-import type { ScreenProps } from '../shell/routes';
+import { useScreenState } from '../shell/ui/app_context';
+import type { ScreenProps } from '../shell/core/routes';
 import { pictureUrl } from '../settings';
 import { MapSelectionState } from './map_selection_state';
 import { PictureCard, RoadHeading, RoadScreen } from './road_view';

@@ -1,7 +1,7 @@
-import { body } from '../shell/call';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import type { ScreenProps } from '../shell/routes';
+import { body } from '../shell/core/call';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
+import type { ScreenProps } from '../shell/core/routes';
 import { DataMapList } from '../models/DataMapList';
 
 export class MapSelectionState extends ScreenState {

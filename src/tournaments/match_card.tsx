@@ -6,8 +6,8 @@
 import { memo } from 'react';
 import { lighten } from '@mui/material/styles';
 import type { DataMatchList } from '../models/DataMatchList';
-import { ORANGE, theme } from '../shell/theme';
-import { addRowStyles } from '../shell/row_styles';
+import { ORANGE, theme } from '../shell/ui/theme';
+import { addRowStyles } from '../shell/ui/row_styles';
 import { cardRupees, matchFill, timeLine } from './match_rules';
 
 const FONT = theme.typography.fontFamily;

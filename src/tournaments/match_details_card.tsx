@@ -2,7 +2,7 @@
 import { styled } from '@mui/material/styles';
 import PersonPin from '@mui/icons-material/PersonPin';
 import type { DataUpcomingMatches } from '../models/DataUpcomingMatches';
-import { ORANGE } from '../shell/theme';
+import { ORANGE } from '../shell/ui/theme';
 import { HeadedTriple, WhiteCard, rupees } from './list_card_parts';
 import { timeLine } from './match_rules';
 

@@ -1,8 +1,8 @@
 import Typography from '@mui/material/Typography';
 import { useCallback } from 'react';
-import { useScreenState } from '../shell/app_context';
-import { LazyList, NO_ROWS, useListSteps } from '../shell/lazy_list';
-import type { ScreenProps } from '../shell/routes';
+import { useScreenState } from '../shell/ui/app_context';
+import { LazyList, NO_ROWS, useListSteps } from '../shell/ui/lazy_list';
+import type { ScreenProps } from '../shell/core/routes';
 import { pictureUrl } from '../settings';
 import type { DataMatchList } from '../models/DataMatchList';
 import { EntryFeeJoinDialogs } from './entry_fee_join_dialogs';

@@ -1,7 +1,7 @@
-import { body } from '../shell/call';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import type { ScreenProps } from '../shell/routes';
+import { body } from '../shell/core/call';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
+import type { ScreenProps } from '../shell/core/routes';
 import { DataMatchList } from '../models/DataMatchList';
 import { EntryFeeJoin } from './entry_fee_join';
 import type { JoinCutoff } from './entry_fee_join';

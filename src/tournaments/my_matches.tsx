@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { useApp } from '../shell/app_context';
-import type { ScreenProps } from '../shell/routes';
+import { useApp } from '../shell/ui/app_context';
+import type { ScreenProps } from '../shell/core/routes';
+import { TabBar } from '../shell/ui/tab_bar';
 import { ListAppBar, SwipePanel, swipedTo } from './list_tabs';
 import TabMyMatches, { LUDO_TAB } from './tab_my_matches';
 
@@ -22,21 +21,13 @@ export default function MyMatches(_props: ScreenProps['MyMatches']) {
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <ListAppBar title="My Matches" onBack={() => nav.pop()} titleSx={{ fontSize: 22, fontWeight: 700 }}>
-        <Tabs
-          value={index}
-          onChange={(_e, next: number) => setIndex(next)}
-          variant="fullWidth"
-          aria-label="Games"
-          sx={{
-            '& .MuiTabs-indicator': { backgroundColor: '#FFFFFF', height: 2 },
-            '& .MuiTab-root': { color: '#BDBDBD', fontSize: 13, fontWeight: 600 },
-            '& .MuiTab-root.Mui-selected': { color: '#FFFFFF' },
-          }}
-        >
-          {MY_MATCH_TABS.map((t) => (
-            <Tab key={t.label} label={t.label} />
-          ))}
-        </Tabs>
+        <TabBar
+          labels={MY_MATCH_TABS.map((t) => t.label)}
+          selected={index}
+          onSelect={setIndex}
+          label="Games"
+          look={{ text: '#BDBDBD', selectedText: '#FFFFFF', indicator: '#FFFFFF', fontSize: 13, fontWeight: 600 }}
+        />
       </ListAppBar>
       <SwipePanel label={tab.label} onSwipe={(step) => setIndex((i) => swipedTo(i, step, MY_MATCH_TABS.length))}>
         <TabMyMatches key={tab.game} selected_tab={tab.game} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonObject, JsonTypeError } from '../shell/json';
+import { JsonObject, JsonTypeError } from '../shell/core/json';
 import { credential, message } from '../../test-support/tournament_lists_kit';
 import { credentialItems, roomRows } from './notification_rules';
 

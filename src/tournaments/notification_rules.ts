@@ -1,6 +1,6 @@
 // The list behind the bell: room credentials ("data") and messages ("data1") in one list,
 // newest first by their "created" text.
-import { JsonObject } from '../shell/json';
+import { JsonObject } from '../shell/core/json';
 import { DataMatchCredential, PUBG_CREDENTIAL } from '../models/DataMatchCredential';
 import { dateAt } from './match_rules';
 

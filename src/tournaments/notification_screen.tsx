@@ -2,59 +2,16 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { blueGrey } from '@mui/material/colors';
-import { useScreenState } from '../shell/app_context';
-import { BusyOverlay } from '../shell/busy_overlay';
-import { body, orNull } from '../shell/call';
-import { LazyList } from '../shell/lazy_list';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import type { ScreenProps } from '../shell/routes';
+import { useScreenState } from '../shell/ui/app_context';
+import { BusyOverlay } from '../shell/ui/busy_overlay';
+import { LazyList } from '../shell/ui/lazy_list';
+import type { ScreenProps } from '../shell/core/routes';
 import type { DataMatchCredential } from '../models/DataMatchCredential';
 import { ListAppBar } from './list_tabs';
-import { credentialItems, isRoomBox, roomRows } from './notification_rules';
+import { isRoomBox, roomRows } from './notification_rules';
+import { NotificationScreenState } from './notification_state';
 
 export const NO_NOTIFICATION = 'Notification Not Found';
-
-/**
- * The room credentials of the player's matches and the platform's messages, loaded once when
- * the bell opens the screen. The bell's counter is the dashboard's to reset.
- */
-export class NotificationScreenState extends ScreenState {
-  items: readonly DataMatchCredential[] = [];
-  /** Once set, the body shows "Notification Not Found". */
-  empty = false;
-
-  constructor(app: AppServices) {
-    super(app);
-  }
-
-  override start(): void {
-    void this.getCredentialList();
-  }
-
-  async getCredentialList(): Promise<void> {
-    await this.call({
-      op: 'match-credential-list',
-      userBound: true,
-      body: (regId) => body.object({ reg_id: orNull(regId) }),
-      onSuccess: (reply) => {
-        const items = credentialItems(reply.json);
-        this.items = items;
-        this.empty = items.length === 0;
-        this.setBusy(false);
-      },
-      onFailure: (reply) => {
-        this.toast(reply.message);
-        this.empty = true;
-        this.setBusy(false);
-      },
-    });
-  }
-
-  back(): void {
-    this.pop();
-  }
-}
 
 const Room = styled('article')({ background: '#C8E6C9', padding: 16, marginBottom: 8 });
 const Message = styled('article')({ background: '#FFD180', padding: 16, marginBottom: 8, fontWeight: 600, overflowWrap: 'anywhere' });

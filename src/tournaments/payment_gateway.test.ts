@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeDevice } from '../device/fake';
-import { AccountPreferences } from '../shell/account_preferences';
-import { DebugLog } from '../shell/debug_log';
+import { AccountPreferences } from '../shell/core/account_preferences';
+import { DebugLog } from '../shell/core/debug_log';
 import { PaymentGateway, paymentsSettled, amountText, buildCheckoutOptions, externalWalletText } from './payment_gateway';
 
 function prefsWith(values: Record<string, string>) {

@@ -1,8 +1,8 @@
 // The app-side client of the gateway checkout, one per paying screen, and its options record.
 // The tournament join, the Ludo join and the deposit each make their own client, so an outcome
 // only ever reaches the screen whose checkout produced it.
-import type { AccountPreferences } from '../shell/account_preferences';
-import type { DebugLog } from '../shell/debug_log';
+import type { AccountPreferences } from '../shell/core/account_preferences';
+import type { DebugLog } from '../shell/core/debug_log';
 import type { CheckoutEvents, PaymentCheckout } from '../device/types';
 
 export type PaymentEventName = 'payment.success' | 'payment.error' | 'payment.external_wallet' | 'payment.unavailable';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import { useScreenState } from '../shell/app_context';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
+import { useScreenState } from '../shell/ui/app_context';
 import { renderWithApp } from '../../test-support/render';
 import { PaymentReportNotice } from './payment_report_notice';
 import { keptReports, reportPayment } from './payment_reports';

@@ -6,9 +6,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useBackHandler } from '../shell/app_context';
-import { ORANGE } from '../shell/theme';
-import type { ScreenState } from '../shell/screen_state';
+import { useBackHandler } from '../shell/ui/app_context';
+import { ORANGE } from '../shell/ui/theme';
+import type { ScreenState } from '../shell/core/screen_state';
 import { dismissPaymentNotice, paymentNotice, retryPaymentReport } from './payment_reports';
 
 export const NOTICE_TEXTS = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
 import { keepReport, keptReports, paymentNotice, reportPayment, resendKeptReports, retryPaymentReport } from './payment_reports';
 import type { PaymentReport } from './payment_reports';
 import { failReply, okReply, roadKit, settle } from '../../test-support/road_kit';

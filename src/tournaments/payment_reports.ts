@@ -5,11 +5,11 @@
 // checked. The back end counts a payment id once, so sending a report twice is safe; losing it
 // is not: the player has paid. A reply without a numeric "Code" (a proxy's error page, a
 // timeout) proves nothing, so the report stays kept.
-import { body } from '../shell/call';
-import type { CallHost, Operation, Reply, TextMembers } from '../shell/call';
-import type { AccountPreferences } from '../shell/account_preferences';
-import { outlivingHost } from '../shell/screen_state';
-import type { AppServices, ScreenState } from '../shell/screen_state';
+import { body } from '../shell/core/call';
+import type { CallHost, Operation, Reply, TextMembers } from '../shell/core/call';
+import type { AccountPreferences } from '../shell/core/account_preferences';
+import { outlivingHost } from '../shell/core/screen_state';
+import type { AppServices, ScreenState } from '../shell/core/screen_state';
 import { holdPayments } from './payment_gateway';
 
 export interface PaymentReport {

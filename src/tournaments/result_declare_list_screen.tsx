@@ -4,58 +4,16 @@ import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { blueGrey, brown } from '@mui/material/colors';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { useScreenState } from '../shell/app_context';
-import { BusyOverlay } from '../shell/busy_overlay';
-import { body } from '../shell/call';
-import { LazyList } from '../shell/lazy_list';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import type { ScreenProps } from '../shell/routes';
+import { useScreenState } from '../shell/ui/app_context';
+import { BusyOverlay } from '../shell/ui/busy_overlay';
+import { LazyList } from '../shell/ui/lazy_list';
+import type { ScreenProps } from '../shell/core/routes';
 import { DataDeclareResult } from '../models/DataDeclareResult';
 import { ListAppBar } from './list_tabs';
 import { dateAt } from './match_rules';
+import { ResultDeclareListState } from './result_declare_list_state';
 
 export const NO_RESULT = 'Result Not Found';
-
-/** The declared results, the same for every player, in the order the back end sends them. */
-export class ResultDeclareListState extends ScreenState {
-  results: readonly DataDeclareResult[] = [];
-  /** Once set, the body shows "Result Not Found". */
-  empty = false;
-
-  constructor(app: AppServices) {
-    super(app);
-  }
-
-  override start(): void {
-    void this.getDeclareResultList();
-  }
-
-  async getDeclareResultList(): Promise<void> {
-    await this.call({
-      op: 'match-result-declared-list',
-      body: body.empty,
-      onSuccess: (reply) => {
-        const list = [...reply.json.objects('data')].map((item) => DataDeclareResult.fromJSon(item.raw));
-        this.results = list;
-        this.empty = list.length === 0;
-        this.setBusy(false);
-      },
-      onFailure: () => {
-        this.empty = true;
-        this.setBusy(false);
-      },
-    });
-  }
-
-  open(result: DataDeclareResult): void {
-    this.push('ResultDeclareView', { match_id: result.match_id });
-  }
-
-  back(): void {
-    this.pop();
-  }
-}
 
 const Rows = styled('div')({ flex: 1, minWidth: 0 });
 const Row = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 2fr', alignItems: 'center', textAlign: 'center' });

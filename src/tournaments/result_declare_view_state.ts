@@ -1,7 +1,7 @@
-import { body, orNull } from '../shell/call';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import type { ScreenProps } from '../shell/routes';
+import { body, orNull } from '../shell/core/call';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
+import type { ScreenProps } from '../shell/core/routes';
 import { DataDeclareResultView } from '../models/DataDeclareResultView';
 import { dateAt } from './match_rules';
 

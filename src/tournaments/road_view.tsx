@@ -9,9 +9,9 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import bgMap from '../images/bg_map.png';
-import { BusyOverlay } from '../shell/busy_overlay';
-import { ScrollArea } from '../shell/lazy_list';
-import { NAVY, ORANGE } from '../shell/theme';
+import { BusyOverlay } from '../shell/ui/busy_overlay';
+import { ScrollArea } from '../shell/ui/lazy_list';
+import { NAVY, ORANGE } from '../shell/ui/theme';
 
 export function RoadScreen({ title, onBack, busy, children }: { title: string; onBack: () => void; busy: boolean; children: ReactNode }) {
   return (

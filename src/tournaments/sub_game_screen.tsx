@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useScreenState } from '../shell/app_context';
-import type { ScreenProps } from '../shell/routes';
+import { useScreenState } from '../shell/ui/app_context';
+import type { ScreenProps } from '../shell/core/routes';
 import { pictureUrl } from '../settings';
 import { PictureCard, RoadHeading, RoadScreen } from './road_view';
 import { SubGameState } from './sub_game_state';

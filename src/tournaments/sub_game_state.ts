@@ -1,8 +1,8 @@
-import { body } from '../shell/call';
-import { JsonObject } from '../shell/json';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import type { ScreenProps } from '../shell/routes';
+import { body } from '../shell/core/call';
+import { JsonObject } from '../shell/core/json';
+import { ScreenState } from '../shell/core/screen_state';
+import type { AppServices } from '../shell/core/screen_state';
+import type { ScreenProps } from '../shell/core/routes';
 import { DataSubGameList } from '../models/DataSubGameList';
 
 export class SubGameState extends ScreenState {

@@ -1,29 +1,7 @@
-import { useScreenState } from '../shell/app_context';
-import { body } from '../shell/call';
-import type { AppServices } from '../shell/screen_state';
-import { DataUpcomingMatches } from '../models/DataUpcomingMatches';
+import { useScreenState } from '../shell/ui/app_context';
 import { GameListPage } from './game_list_page';
-import { GameListState } from './game_list_state';
 import { MatchDetailsCard } from './match_details_card';
-
-/** The platform's matches already played of one game; the request carries no user id. */
-export class TabCompletedMatchesState extends GameListState<DataUpcomingMatches> {
-  constructor(selected_tab: string, app: AppServices) {
-    super(selected_tab, app);
-  }
-
-  override start(): void {
-    void this.getCompletedList(this.selected_tab);
-  }
-
-  getCompletedList(gameName: string): Promise<void> {
-    return this.loadList({
-      op: 'completed-match-list',
-      body: () => body.object({ game_name: gameName }),
-      read: DataUpcomingMatches.fromJSon,
-    });
-  }
-}
+import { TabCompletedMatchesState } from './tab_completed_matches_state';
 
 export default function TabCompletedMatches({ selected_tab }: { selected_tab: string }) {
   const state = useScreenState((app) => new TabCompletedMatchesState(selected_tab, app));

@@ -1,13 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { deepOrange } from '@mui/material/colors';
-import { useScreenState } from '../shell/app_context';
-import { body, orNull } from '../shell/call';
-import type { AppServices } from '../shell/screen_state';
+import { useScreenState } from '../shell/ui/app_context';
 import { DataMyMatches } from '../models/DataMyMatches';
 import { GameListPage } from './game_list_page';
-import { GameListState } from './game_list_state';
 import { WhiteCard, rupees } from './list_card_parts';
 import { dateAt } from './match_rules';
+import { TabMyMatchesState } from './tab_my_matches_state';
 
 /** The game name of the Ludo page: its cards read the join date and carry the leader line. */
 export const LUDO_TAB = 'LUDO KING';
@@ -27,25 +25,6 @@ export function myMatchLines(record: DataMyMatches, selectedTab: string) {
     paymentStatus: record.payment_status ?? '',
     leaderLine: ludo ? (record.member_type === 'Leader' ? LEADER_LINE : MEMBER_LINE) : null,
   };
-}
-
-export class TabMyMatchesState extends GameListState<DataMyMatches> {
-  constructor(selected_tab: string, app: AppServices) {
-    super(selected_tab, app);
-  }
-
-  override start(): void {
-    void this.getMyMatchesList(this.selected_tab);
-  }
-
-  getMyMatchesList(gameName: string): Promise<void> {
-    return this.loadList({
-      op: 'my-match-list',
-      userBound: true,
-      body: (regId) => body.object({ reg_id: orNull(regId), game_name: gameName }),
-      read: DataMyMatches.fromJSon,
-    });
-  }
 }
 
 const Row = styled('div')({ display: 'flex', justifyContent: 'space-between', gap: 8, marginTop: 8, '&:first-of-type': { marginTop: 0 } });

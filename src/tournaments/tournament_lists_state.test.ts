@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { credential, failing, listsKit, message, myMatch, ok, resultView, settle, upcomingMatch } from '../../test-support/tournament_lists_kit';
-import { NotificationScreenState } from './notification_screen';
-import { ResultDeclareListState } from './result_declare_list_screen';
+import { NotificationScreenState } from './notification_state';
+import { ResultDeclareListState } from './result_declare_list_state';
 import { ResultDeclareViewState } from './result_declare_view_state';
-import { TabCompletedMatchesState } from './tab_completed_matches';
-import { TabMyMatchesState, myMatchLines, LEADER_LINE, MEMBER_LINE } from './tab_my_matches';
-import { TabUpcomingMatchesState } from './tab_upcoming_matches';
+import { TabCompletedMatchesState } from './tab_completed_matches_state';
+import { myMatchLines, LEADER_LINE, MEMBER_LINE } from './tab_my_matches';
+import { TabMyMatchesState } from './tab_my_matches_state';
+import { TabUpcomingMatchesState } from './tab_upcoming_matches_state';
 
 const PAGES = [
   { op: 'match-list-with-game', make: TabUpcomingMatchesState, body: '{"game_name":"PUBG LITE"}', read: upcomingMatch },

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AppProvider } from '../shell/app_context';
+import { AppProvider } from '../shell/ui/app_context';
 import { roadKit, okReply } from '../../test-support/road_kit';
 import CheckBalance from './check_bal_screen';
 

@@ -2,30 +2,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import Info from '@mui/icons-material/Info';
-import { useScreenState } from '../shell/app_context';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import type { ScreenProps } from '../shell/routes';
-import { ORANGE } from '../shell/theme';
-
-/** Holds nothing of its own: the two numbers come in and are shown as received. */
-export class CheckBalanceState extends ScreenState {
-  constructor(
-    readonly props: ScreenProps['CheckBalance'],
-    app: AppServices,
-  ) {
-    super(app);
-  }
-
-  cancel(): void {
-    this.pop();
-  }
-
-  /** The wallet page takes this screen's place, so back from it returns to the joining screen. */
-  addMoney(): void {
-    this.replace('NavWalletScreen', {});
-  }
-}
+import { useScreenState } from '../shell/ui/app_context';
+import type { ScreenProps } from '../shell/core/routes';
+import { ORANGE } from '../shell/ui/theme';
+import { CheckBalanceState } from './check_bal_state';
 
 export default function CheckBalance(props: ScreenProps['CheckBalance']) {
   const state = useScreenState((app) => new CheckBalanceState(props, app));

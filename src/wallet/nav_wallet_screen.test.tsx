@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeHarness, settle } from '../../test-support/harness';
-import { AppProvider } from '../shell/app_context';
+import { AppProvider } from '../shell/ui/app_context';
 import NavWalletScreen from './nav_wallet_screen';
 
 afterEach(cleanup);

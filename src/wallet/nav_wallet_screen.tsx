@@ -1,78 +1,17 @@
 import { useContext, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useScreenState } from '../shell/app_context';
-import { body, orNull } from '../shell/call';
-import { BusyOverlay } from '../shell/busy_overlay';
-import { SwipePanel } from '../shell/swipe_panel';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
-import type { ScreenProps } from '../shell/routes';
-import { NAVY, ORANGE } from '../shell/theme';
-import { BottomBarHold } from '../shell/page_context';
+import { useScreenState } from '../shell/ui/app_context';
+import { BusyOverlay } from '../shell/ui/busy_overlay';
+import { SwipePanel } from '../shell/ui/swipe_panel';
+import { TabBar } from '../shell/ui/tab_bar';
+import type { ScreenProps } from '../shell/core/routes';
+import { NAVY, ORANGE } from '../shell/ui/theme';
+import { BottomBarHold } from '../shell/ui/page_context';
 import TabAddMoney from './tab_add_money';
 import TabTransaction from './tab_transaction';
 import TabWithdrawMoney from './tab_withdraw_money';
-
-export const WALLET_TABS = ['ADD MONEY', 'WITHDRAW', 'TRANSACTIONS'] as const;
-
-
-export class WalleteScreenState extends ScreenState {
-  shownBalance = 0;
-  selectedTab = 0;
-  /** Set while the shown tab has a money request out: the tab bar and the swipe do nothing meanwhile. */
-  tabsHeld = false;
-
-  constructor(app: AppServices) {
-    super(app);
-  }
-
-  start(): void {
-    void this.getBalance();
-  }
-
-  async getBalance(): Promise<void> {
-    await this.call({
-      op: 'check-wallet-balance',
-      userBound: true,
-      body: (regId) => body.object({ reg_id: orNull(regId) }),
-      logInput: 'input data : ',
-      onSuccess: (reply) => {
-        const data = reply.json.raw['data'];
-        this.app.log.reply('data : ', data);
-        const wallet = (data as Record<string, unknown> | null | undefined)?.['wallet'];
-        // The header only ever shows an integer: an unreadable balance leaves the last one.
-        if (typeof wallet === 'number' && Number.isInteger(wallet)) {
-          this.app.log.line('wallete : ', wallet);
-          this.shownBalance = wallet;
-        }
-        this.setBusy(false);
-      },
-    });
-  }
-
-  /** The balance callback the money tabs report each new balance through. */
-  readonly updateBalance = (balance: number): void => {
-    this.shownBalance = balance;
-    this.rebuild();
-  };
-
-  /** The busy callback the money tabs report through. */
-  readonly holdTabs = (held: boolean): void => {
-    if (held === this.tabsHeld) return;
-    this.tabsHeld = held;
-    this.rebuild();
-  };
-
-  selectTab(index: number): void {
-    if (this.tabsHeld) return;
-    if (index < 0 || index >= WALLET_TABS.length || index === this.selectedTab) return;
-    this.selectedTab = index;
-    this.rebuild();
-  }
-}
+import { WALLET_TABS, WalleteScreenState } from './nav_wallet_state';
 
 export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) {
   const state = useScreenState((app) => new WalleteScreenState(app));
@@ -109,22 +48,12 @@ export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) 
           </Typography>
         </Box>
       </Box>
-      <Tabs
-        value={state.selectedTab}
-        onChange={(_e, index: number) => state.selectTab(index)}
-        variant="fullWidth"
-        sx={{
-          background: NAVY,
-          flexShrink: 0,
-          '& .MuiTabs-indicator': { backgroundColor: '#fff', height: 2 },
-          '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: 800 },
-          '& .MuiTab-root.Mui-selected': { color: '#fff' },
-        }}
-      >
-        {WALLET_TABS.map((label) => (
-          <Tab key={label} label={label} />
-        ))}
-      </Tabs>
+      <TabBar
+        labels={WALLET_TABS}
+        selected={state.selectedTab}
+        onSelect={(index) => state.selectTab(index)}
+        look={{ background: NAVY, text: 'rgba(255,255,255,0.7)', selectedText: '#fff', indicator: '#fff', fontSize: 11, fontWeight: 800 }}
+      />
       <SwipePanel label={WALLET_TABS[shownTab]} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
         {/* Only the shown tab is mounted, so a tab shown again starts afresh. */}
         {shownTab === 0 && <TabAddMoney parentAction={state.updateBalance} holdPage={state.holdTabs} />}

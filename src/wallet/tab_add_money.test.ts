@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeHarness, settle } from '../../test-support/harness';
 import { paymentNotice } from '../tournaments/payment_reports';
-import { TabAddMoneyState } from './tab_add_money';
+import { TabAddMoneyState } from './tab_add_money_state';
 
 function addMoneyTab() {
   const h = makeHarness();

@@ -2,65 +2,16 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { blueGrey, orange } from '@mui/material/colors';
 import { memo } from 'react';
-import { useScreenState } from '../shell/app_context';
-import { BusyOverlay } from '../shell/busy_overlay';
-import { LazyList, NO_ROWS, ScrollArea, useListSteps } from '../shell/lazy_list';
-import { theme } from '../shell/theme';
-import { addRowStyles } from '../shell/row_styles';
-import { body, orNull } from '../shell/call';
-import { ScreenState } from '../shell/screen_state';
-import type { AppServices } from '../shell/screen_state';
+import { useScreenState } from '../shell/ui/app_context';
+import { BusyOverlay } from '../shell/ui/busy_overlay';
+import { LazyList, NO_ROWS, ScrollArea, useListSteps } from '../shell/ui/lazy_list';
+import { theme } from '../shell/ui/theme';
+import { addRowStyles } from '../shell/ui/row_styles';
 import { DataInvoiceHistory } from '../models/DataInvoiceHistory';
 import { dateFormat, payStatus } from './transaction_format';
+import { TabTransactionState } from './tab_transaction_state';
 
 export const NO_TRANSACTIONS = 'No Transaction Found';
-
-export class TabTransactionState extends ScreenState {
-  invoiceList: DataInvoiceHistory[] = [];
-  noData = false;
-
-  constructor(app: AppServices) {
-    super(app);
-  }
-
-  start(): void {
-    void this.getTransactionList();
-  }
-
-  dateFormat(updated: string | undefined): string {
-    return dateFormat(updated);
-  }
-
-  async getTransactionList(): Promise<void> {
-    await this.call({
-      op: 'invoice-history-list',
-      userBound: true,
-      body: (regId) => body.object({ reg_id: orNull(regId) }),
-      logInput: 'input data : ',
-      onSuccess: (reply) => {
-        this.noData = false;
-        this.busy = false;
-        const data = reply.json.raw['data'];
-        const list: DataInvoiceHistory[] = [];
-        for (const [i, item] of (Array.isArray(data) ? data : []).entries()) {
-          try {
-            list.push(DataInvoiceHistory.fromJSon(item));
-          } catch (error) {
-            // One record the app cannot read must not hide the others.
-            this.app.log.line(`invoice ${i} skipped : `, String(error));
-          }
-        }
-        this.invoiceList = list;
-        this.noData = list.length === 0;
-        this.rebuild();
-      },
-      onFailure: () => {
-        this.noData = true;
-        this.setBusy(false);
-      },
-    });
-  }
-}
 
 // A long-time player's history runs to a thousand rows: only the rows near the screen are
 // built, and a row is plain elements whose styles come from one sheet made once (it looks as

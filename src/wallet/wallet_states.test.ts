@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeHarness, settle } from '../../test-support/harness';
-import { WalleteScreenState } from './nav_wallet_screen';
-import { TabWithdrawMoneyState } from './tab_withdraw_money';
-import { TabTransactionState } from './tab_transaction';
-import { BankDetailsState } from './bank_details';
+import { WalleteScreenState } from './nav_wallet_state';
+import { TabWithdrawMoneyState } from './tab_withdraw_money_state';
+import { TabTransactionState } from './tab_transaction_state';
+import { BankDetailsState } from './bank_details_state';
 
 function loggedIn() {
   const h = makeHarness();

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { Toaster } from 'sonner';
+import { AppProvider } from '../ui/app_context';
+import { NavStack } from './nav_stack';
+import { theme } from '../ui/theme';
+import type { AppServices } from '../core/screen_state';
+
+/** The root app object: theme, locale en-US, no named routes; the first screen is the splash. */
+export function MyApp({ services }: { services: AppServices }) {
+  useEffect(() => {
+    document.documentElement.lang = 'en-US';
+    if (services.nav.snapshot().length === 0) services.nav.pushAndClear('SplashHome', {});
+    return services.device.lifecycle.onBack(() => services.nav.back());
+  }, [services]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppProvider services={services}>
+        <NavStack />
+      </AppProvider>
+      {/* Like Android's own toasts, these never take a tap: one over a button must not swallow it. */}
+      <Toaster position="bottom-center" visibleToasts={3} toastOptions={{ style: { pointerEvents: 'none' } }} />
+    </ThemeProvider>
+  );
+}

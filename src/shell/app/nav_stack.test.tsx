@@ -1,0 +1,139 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen as view, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppProvider, useApp } from '../ui/app_context';
+import { BusyOverlay } from '../ui/busy_overlay';
+import { lazyScreen } from '../ui/lazy_screen';
+import { NavStack } from './nav_stack';
+import { makeHarness } from '../../../test-support/harness';
+
+// A screen with state of its own: a remount would reset its count and bump `mounts`.
+let mounts = 0;
+function Counter() {
+  const [count, setCount] = useState(0);
+  const { nav } = useApp();
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return (
+    <div>
+      <button onClick={() => setCount(count + 1)}>count {count}</button>
+      <button onClick={() => nav.push('AboutUs', {})}>open</button>
+    </div>
+  );
+}
+const Other = () => <p>other screen</p>;
+
+describe('the stack on screen', () => {
+  it('keeps covered screens mounted with their state, and unmounts them on push-and-clear', () => {
+    const { app, device } = makeHarness();
+    mounts = 0;
+    app.nav.pushAndClear('DashBoard', {});
+    render(
+      <AppProvider services={app}>
+        <NavStack registry={{ DashBoard: Counter, AboutUs: Other, ContactUs: Other }} />
+      </AppProvider>,
+    );
+    fireEvent.click(view.getByText('count 0'));
+    fireEvent.click(view.getByText('open'));
+    expect(view.getByText('other screen')).toBeVisible();
+    expect(view.getByText('count 1', { selector: 'button' }).closest('[data-screen]')).toHaveAttribute('hidden');
+
+    act(() => app.nav.back());
+    expect(view.getByText('count 1')).toBeVisible();
+    expect(mounts).toBe(1);
+
+    act(() => app.nav.pushAndClear('ContactUs', {}));
+    expect(view.queryByText(/count/)).toBeNull();
+
+    // Back on the only screen leaves the app.
+    act(() => app.nav.back());
+    expect(device.exits).toBe(1);
+  });
+});
+
+/** A screen whose code arrives when the test says so. */
+function slowScreen(text: string) {
+  let arrive = () => {};
+  let loads = 0;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const component = lazyScreen(async () => {
+    loads++;
+    await arrived;
+    return { default: () => <p>{text}</p> };
+  });
+  return { component, arrive, loads: () => loads };
+}
+
+describe('between two screens', () => {
+  it('a screen whose code is not here yet: the current screen stays shown until the new one can paint', async () => {
+    const { app } = makeHarness();
+    const signup = slowScreen('sign-up form');
+    app.nav.pushAndClear('SignIn', {});
+    render(
+      <AppProvider services={app}>
+        <NavStack registry={{ SignIn: () => <p>login form</p>, Signup: signup.component }} />
+      </AppProvider>,
+    );
+    act(() => app.nav.push('Signup', {}));
+    // Never a frame with neither: the login form is still up while the code loads.
+    expect(view.getByText('login form')).toBeVisible();
+    expect(view.queryByText('sign-up form')).toBeNull();
+    await act(async () => signup.arrive());
+    await waitFor(() => expect(view.getByText('sign-up form')).toBeVisible());
+    expect(view.getByText('login form').closest('[data-screen]')).toHaveAttribute('hidden');
+    // Back again: the covered login screen was kept, and the loaded code is not fetched again.
+    act(() => app.nav.back());
+    expect(view.getByText('login form')).toBeVisible();
+    act(() => app.nav.push('Signup', {}));
+    expect(view.getByText('sign-up form')).toBeVisible();
+    expect(signup.loads()).toBe(1);
+  });
+
+  it('once a screen is up, the code of the screens one tap away is fetched in idle time', async () => {
+    const { app } = makeHarness();
+    const signup = slowScreen('sign-up form');
+    const forgot = slowScreen('forgot form');
+    const faraway = slowScreen('about us');
+    app.nav.pushAndClear('SignIn', {});
+    render(
+      <AppProvider services={app}>
+        <NavStack registry={{ SignIn: () => <p>login form</p>, Signup: signup.component, ForgotPassword: forgot.component, AboutUs: faraway.component }} />
+      </AppProvider>,
+    );
+    await waitFor(() => expect([signup.loads(), forgot.loads()]).toEqual([1, 1]));
+    expect(faraway.loads()).toBe(0);
+  });
+});
+
+describe('the busy overlay', () => {
+  function Busy({ busy }: { busy: boolean }) {
+    return (
+      <div>
+        <p>screen of {String(busy)}</p>
+        <BusyOverlay busy={busy} />
+      </div>
+    );
+  }
+
+  it('runs its ring only while busy on the screen shown: a load that ended or a covered screen leaves nothing running', () => {
+    const { app } = makeHarness();
+    app.nav.pushAndClear('DashBoard', {});
+    render(
+      <AppProvider services={app}>
+        <NavStack registry={{ DashBoard: () => <Busy busy />, AboutUs: () => <Busy busy={false} /> }} />
+      </AppProvider>,
+    );
+    expect(view.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(view.getByTestId('busy-overlay')).toHaveAttribute('aria-busy', 'true');
+
+    act(() => app.nav.push('AboutUs', {}));
+    expect(view.queryAllByRole('progressbar', { hidden: true })).toEqual([]);
+    // The covered screen keeps its barrier (and its busy flag), only the ring is gone.
+    expect(view.getAllByTestId('busy-overlay')).toHaveLength(1);
+
+    act(() => app.nav.back());
+    expect(view.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  });
+});

@@ -1,0 +1,102 @@
+import { Suspense, startTransition, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import type { ComponentType } from 'react';
+import { useApp } from '../ui/app_context';
+import { isLazyScreen } from '../ui/lazy_screen';
+import { screens } from './screens';
+import type { ScreenRegistry } from './screens';
+import type { ScreenName, StackEntry } from '../core/nav';
+import { ScreenShown } from '../ui/screen_shown';
+
+type Registry = Partial<ScreenRegistry>;
+
+function componentOf(registry: Registry, name: ScreenName): ComponentType<object> {
+  return (registry[name] ?? screens[name]) as ComponentType<object>;
+}
+
+function canPaint(registry: Registry, entries: readonly StackEntry[]): boolean {
+  const top = entries[entries.length - 1];
+  if (!top) return true;
+  const component = componentOf(registry, top.name);
+  return !isLazyScreen(component) || component.ready;
+}
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Draws the stack: every entry stays mounted, only the top one is visible. A change whose new
+ * top screen has no code yet is drawn once that code is here; until then the screens as they
+ * were stay on the glass, so the player never sees an empty page.
+ */
+export function NavStack({ registry = screens }: { registry?: Registry } = {}) {
+  const { nav } = useApp();
+  const [entries, setEntries] = useState(nav.snapshot);
+  // A change of screen is drawn as a transition: React builds the next screen in slices and
+  // keeps the current one up meanwhile, so a tap never blocks the phone for the whole build.
+  useLayoutEffect(() => {
+    setEntries(nav.snapshot());
+    return nav.subscribe(() => startTransition(() => setEntries(nav.snapshot())));
+  }, [nav]);
+  const [drawn, setDrawn] = useState(entries);
+  const [, codeArrived] = useReducer((n: number) => n + 1, 0);
+  const ready = canPaint(registry, entries);
+  if (ready && drawn !== entries) setDrawn(entries);
+  const shown = ready ? entries : drawn;
+
+  const top = entries[entries.length - 1];
+  useEffect(() => {
+    if (ready || !top) return;
+    let live = true;
+    const component = componentOf(registry, top.name);
+    if (isLazyScreen(component)) void component.preload().then(() => live && codeArrived());
+    return () => {
+      live = false;
+    };
+  }, [ready, top, registry]);
+
+  // Once a screen is up, the code of the screens it leads to is fetched in idle time.
+  const shownTop = shown[shown.length - 1]?.name;
+  useEffect(() => {
+    if (!shownTop) return;
+    return whenIdle(() => {
+      void import('./next_screens').then(({ nextScreens }) => {
+        for (const name of nextScreens[shownTop] ?? []) {
+          const component = registry[name];
+          if (isLazyScreen(component)) void component.preload();
+        }
+      });
+    });
+  }, [shownTop, registry]);
+
+  return (
+    <>
+      {shown.map((entry, i) => (
+        <ScreenHost key={entry.key} entry={entry} top={i === shown.length - 1} registry={registry} />
+      ))}
+    </>
+  );
+}
+
+function ScreenHost({ entry, top, registry }: { entry: StackEntry; top: boolean; registry: Registry }) {
+  const Component = componentOf(registry, entry.name);
+  return (
+    <div
+      data-screen={entry.name}
+      hidden={!top}
+      aria-hidden={!top}
+      style={{ position: 'fixed', inset: 0, overflow: 'hidden', display: top ? 'block' : 'none' }}
+    >
+      <ScreenShown.Provider value={top}>
+        <Suspense fallback={null}>
+          <Component {...entry.props} />
+        </Suspense>
+      </ScreenShown.Provider>
+    </div>
+  );
+}
