@@ -95,7 +95,8 @@ async function main() {
   await browser.close();
   servers.stop();
 
-  console.log(`\nTavlo bench: Chromium ${version}, ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×, medians of ${RUNS} runs\n`);
+  const timed = only.includes('lists') || only.includes('screens') ? `, CPU slowed ${CPU_SLOWDOWN}×, medians of ${RUNS} runs` : '';
+  console.log(`\nTavlo bench: Chromium ${version}, ${VIEWPORT.width}×${VIEWPORT.height}${timed}\n`);
   if (only.includes('lists')) {
     printLists(runs, OUT_DIR);
     console.log('');

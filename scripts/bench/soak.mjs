@@ -18,19 +18,16 @@ async function holdings(cdp) {
     await cdp.send('HeapProfiler.collectGarbage');
   };
   await release();
-  // The leak-detection form drops the renderer's caches first; older Chromes have only the plain one.
-  const counters = await cdp.send('Memory.getDOMCountersForLeakDetection').then(
-    (r) => Object.fromEntries(r.counters.map((c) => [c.name, c.count])),
-    () => cdp.send('Memory.getDOMCounters'),
-  );
+  // (Memory.getDOMCountersForLeakDetection would drop the renderer's caches first, but where it
+  // fails it leaves the page's protocol session hanging.)
+  const counters = await cdp.send('Memory.getDOMCounters');
   await release();
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   return {
-    nodes: counters.nodes ?? counters.Node,
-    listeners: counters.jsEventListeners ?? counters.JSEventListener,
-    documents: counters.documents ?? counters.Document,
+    nodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+    documents: counters.documents,
     heap,
-    raw: counters,
   };
 }
 
@@ -45,7 +42,9 @@ export async function soak({ browser, appUrl, control }, rounds) {
   for (let round = 1; round <= rounds; round++) {
     process.stderr.write(`\rsoak round ${round}/${rounds}`);
     for (const entry of SCREENS) {
+      const t0 = Date.now();
       const result = await visit(page, entry, { think: 0, timeout: 30_000, appUrl });
+      if (process.env.BENCH_DEBUG) process.stderr.write(` ${entry.name} ${Date.now() - t0}ms${result ? "" : " (never)"}\n`);
       if (result === null) misses.push(`${entry.name} (round ${round})`);
     }
     await page.waitForTimeout(300);
