@@ -1,19 +1,10 @@
 // Serves an end-to-end build of the app (test hooks on, pointed at the stand-in) next to the
 // stand-in itself. Playwright starts it; the ports come from E2E_APP_PORT and E2E_STANDIN_PORT.
-import { runNode, runTogether, tsxArgs, viteArgs } from './processes.mjs';
+import { runNode, runTogether, standinEnv, tsxArgs, viteArgs } from './processes.mjs';
 
 const appPort = process.env.E2E_APP_PORT ?? '5174';
 const standinPort = process.env.E2E_STANDIN_PORT ?? '8788';
-const env = {
-  ...process.env,
-  VITE_BASE_URL: `http://localhost:${standinPort}`,
-  VITE_GATEWAY_SCRIPT: `http://localhost:${standinPort}/checkout/checkout.js`,
-  VITE_WEB_HOST: `http://localhost:${standinPort}`,
-  VITE_HOWTO_URL: `http://localhost:${standinPort}/howto`,
-  VITE_STORE_URL: `http://localhost:${standinPort}/store`,
-  VITE_SHARE_URL: `http://localhost:${standinPort}`,
-  VITE_CHANNEL_URL: `http://localhost:${standinPort}/channel`,
-};
+const env = standinEnv(standinPort);
 const build = runNode(viteArgs(['build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']), { env });
 if (build !== 0) process.exit(build);
 

@@ -13,9 +13,44 @@ export const tsxArgs = (entry) => ['--import', tsxLoader, entry];
 /** Node arguments that run the vite command line. */
 export const viteArgs = (args) => [viteCli, ...args];
 
+/**
+ * The build-time settings that point an app build at a stand-in on `port` (its calls, checkout
+ * script, web pages and links), on top of this process's environment.
+ */
+export function standinEnv(port) {
+  const root = `http://localhost:${port}`;
+  return {
+    ...process.env,
+    VITE_BASE_URL: root,
+    VITE_GATEWAY_SCRIPT: `${root}/checkout/checkout.js`,
+    VITE_WEB_HOST: root,
+    VITE_HOWTO_URL: `${root}/howto`,
+    VITE_STORE_URL: `${root}/store`,
+    VITE_SHARE_URL: root,
+    VITE_CHANNEL_URL: `${root}/channel`,
+  };
+}
+
 /** Runs node with `args` to its end (a build, say); returns its exit status. */
 export function runNode(args, options = {}) {
   return spawnSync(process.execPath, args, { stdio: 'inherit', ...options }).status ?? 1;
+}
+
+/**
+ * Starts every `{ args, env }` as a node child with its output dropped, for a measuring run that
+ * goes on while they serve. `onEarlyEnd(code)` is called when one ends before `stop()` was called.
+ * They are stopped when this process exits.
+ */
+export function startServers(specs, onEarlyEnd) {
+  const children = specs.map(({ args, env }) => spawn(process.execPath, args, { stdio: 'ignore', env: env ?? process.env }));
+  let stopping = false;
+  const stop = () => {
+    stopping = true;
+    for (const c of children) if (c.exitCode === null && c.signalCode === null) c.kill('SIGTERM');
+  };
+  for (const c of children) c.on('exit', (code) => { if (!stopping) onEarlyEnd(code); });
+  process.on('exit', stop);
+  return { stop };
 }
 
 // How long a child gets to close after SIGTERM before it is killed outright.
