@@ -7,7 +7,7 @@
 //   BENCH_RUNS=3 npm run bench             # fewer runs
 //   BENCH_ONLY=screens npm run bench       # one part only: lists, screens or soak (or a list: lists,soak)
 //   BENCH_SOAK_ROUNDS=20 npm run bench     # a shorter soak
-//   BENCH_SKIP_BUILD=1 npm run bench       # reuse dist-bench/
+//   BENCH_SKIP_BUILD=1 npm run bench       # reuse dist-bench/ (built for the same BENCH_STANDIN_PORT)
 //   BENCH_APP_PORT=5303 BENCH_STANDIN_PORT=8903 npm run bench
 import { chromium } from '@playwright/test';
 import { CPU_SLOWDOWN, VIEWPORT, standInControl } from './bench/common.mjs';
