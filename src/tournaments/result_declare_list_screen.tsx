@@ -66,7 +66,6 @@ function ResultCard({ result, onOpen }: { result: DataDeclareResult; onOpen: () 
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={result.match_name ?? ''}
       sx={{
         display: 'flex',
         width: 'calc(100% - 28px)',

@@ -1,0 +1,151 @@
+// What a player with a finger, a screen reader or larger text meets on the screen shown now:
+// axe-core's WCAG 2.1 A/AA rules, the touch area of every tappable thing, and text that is cut
+// or runs out of its box.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** Android's and Material's minimum touch area, in CSS pixels (dp in the WebView). */
+export const MIN_TOUCH = 48;
+
+export interface ContrastPair {
+  /** The text colour and the background, lowercase hex as axe reports them. */
+  fg: string;
+  bg: string;
+  why: string;
+}
+
+/** Waits until the busy overlays are down and every finite transition has ended. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="busy-overlay"][aria-busy="true"]').length === 0 &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+/** axe-core's WCAG 2.1 A and AA violations, less the contrast pairs in `allowed`; one line each. */
+export async function axeFindings(page: Page, allowed: readonly ContrastPair[]): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // The terms and privacy pages are the web host's documents, shown in a frame.
+    .exclude('iframe')
+    .analyze();
+  const lines: string[] = [];
+  for (const rule of result.violations) {
+    for (const node of rule.nodes) {
+      if (rule.id === 'color-contrast') {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        if (data && allowed.some((p) => p.fg === data.fgColor && p.bg === data.bgColor)) continue;
+        lines.push(`${rule.id}: ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1) ${node.target.join(' ')}`);
+      } else {
+        lines.push(`${rule.id}: ${node.target.join(' ')} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`);
+      }
+    }
+  }
+  return lines;
+}
+
+/**
+ * Every button, link, tab, chip, checkbox, slider and list option not hidden from the player,
+ * measured where a finger lands: from its centre outwards, as far as a tap still reaches it
+ * (so a transparent hit area or padding counts, and a neighbour drawn over it does not).
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const selector = [
+      'button', 'a[href]', '[role=button]', '[role=link]', '[role=tab]', '[role=checkbox]', '[role=radio]',
+      '[role=switch]', '[role=slider]', '[role=menuitem]', '[role=option]',
+      'input[type=checkbox]', 'input[type=radio]', 'input[type=range]',
+    ].join(',');
+    const out: string[] = [];
+    const seen = new Set<Element>();
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if (el.closest('[aria-hidden="true"], [inert]') || !el.checkVisibility({ visibilityProperty: true })) continue;
+      if (el.matches(':disabled, [aria-disabled="true"]')) continue;
+      // A native control drawn by its wrapper (a checkbox's box, a slider's thumb) is measured with it.
+      let target: HTMLElement = el;
+      if (el.tagName === 'INPUT' && el.parentElement) target = el.parentElement;
+      if (seen.has(target)) continue;
+      seen.add(target);
+      let r = target.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) {
+        target.scrollIntoView({ block: 'center', inline: 'nearest' });
+        r = target.getBoundingClientRect();
+      }
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      const reaches = (x: number, y: number) => {
+        // Past the screen's edge there is no more screen to miss.
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (target.contains(hit) || el.contains(hit));
+      };
+      const reach = (dx: number, dy: number) => {
+        let d = 0;
+        while (d < min && reaches(cx + dx * (d + 1), cy + dy * (d + 1))) d++;
+        return d;
+      };
+      if (!reaches(cx, cy)) {
+        out.push(`covered: ${describe(el)}`);
+        continue;
+      }
+      const w = reach(-1, 0) + reach(1, 0) + 1;
+      const h = reach(0, -1) + reach(0, 1) + 1;
+      if (w < min || h < min) out.push(`${Math.round(w)}×${Math.round(h)}: ${describe(el)}`);
+    }
+    return out;
+
+    function describe(el: Element): string {
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? '';
+      return `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : ''} "${name}"`;
+    }
+  }, MIN_TOUCH);
+}
+
+/**
+ * Text that does not fit where it is drawn: a box whose own text is wider (or, in a box of
+ * fixed height, taller) than the box, and a placeholder wider than its empty field. With
+ * `scale` above 1 every text is first made that much bigger while the boxes keep their sizes,
+ * as Android's font size setting does to the WebView, and put back afterwards.
+ */
+export async function cutText(page: Page, scale = 1): Promise<string[]> {
+  return page.evaluate((factor) => {
+    const all = Array.from(document.querySelectorAll<HTMLElement>('body *'));
+    const before = all.map((el) => el.style.getPropertyValue('font-size'));
+    if (factor !== 1) {
+      const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+      all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i] * factor}px`, 'important'));
+    }
+    const out: string[] = [];
+    const boxes = new Set<HTMLElement>();
+    for (const el of all) {
+      if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[aria-hidden="true"] svg, svg')) continue;
+      const text = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      if (!text) continue;
+      let box: HTMLElement | null = el;
+      while (box && getComputedStyle(box).display.startsWith('inline') && !getComputedStyle(box).display.includes('-')) box = box.parentElement;
+      if (box) boxes.add(box);
+    }
+    for (const box of boxes) {
+      const cs = getComputedStyle(box);
+      const scrollsX = /auto|scroll/.test(cs.overflowX);
+      const scrollsY = /auto|scroll/.test(cs.overflowY);
+      const wide = !scrollsX && box.scrollWidth > box.clientWidth + 1;
+      const tall = !scrollsY && cs.height !== 'auto' && cs.overflowY !== 'visible' && box.scrollHeight > box.clientHeight + 1;
+      if (wide || tall) out.push(`${wide ? 'wider' : 'taller'} than its box: "${box.textContent!.trim().slice(0, 40)}"`);
+    }
+    const ruler = document.createElement('canvas').getContext('2d')!;
+    for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]'))) {
+      if (field.value !== '' || !field.placeholder || !field.checkVisibility({ visibilityProperty: true })) continue;
+      const cs = getComputedStyle(field);
+      ruler.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+      const room = field.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      if (ruler.measureText(field.placeholder).width > room + 1) out.push(`placeholder wider than its field: "${field.placeholder}"`);
+    }
+    if (factor !== 1) all.forEach((el, i) => el.style.setProperty('font-size', before[i]));
+    return out;
+  }, scale);
+}
