@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { blueGrey } from '@mui/material/colors';
 import { useScreenState } from '../shell/ui/app_context';
 import { LazyList } from '../shell/ui/lazy_list';
 import type { ScreenProps } from '../shell/core/routes';
@@ -47,7 +48,7 @@ export default function LudoGameScreen(_props: ScreenProps['LudoGameScreen']) {
         ))}
       </Box>
       {state.detailsList.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', mt: 6, color: '#607D8B' }}>{NO_TABLES}</Typography>
+        <Typography sx={{ textAlign: 'center', mt: 6, color: blueGrey[700] }}>{NO_TABLES}</Typography>
       ) : (
         <LazyList
           items={state.detailsList}

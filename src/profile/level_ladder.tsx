@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Step from '@mui/material/Step';
 import Stepper from '@mui/material/Stepper';
 import { LADDER, levels } from './profile_rules';
+import { GREY_GROUND } from '../shell/ui/theme';
 
 const HIGHLIGHT = '#7B1FA2';
-const GREY = '#9E9E9E';
 // Each band points right and takes the point of the band before it into its notch.
 const CHEVRON = 'polygon(0 0, calc(100% - 10px) 0, 100% 50%, calc(100% - 10px) 100%, 0 100%, 10px 50%)';
 
@@ -28,7 +28,7 @@ export function LevelLadder({ levelIndex }: { levelIndex: number }) {
               aria-current={step === levelIndex ? 'step' : undefined}
               sx={{
                 height: '100%',
-                background: on ? HIGHLIGHT : GREY,
+                background: on ? HIGHLIGHT : GREY_GROUND,
                 clipPath: CHEVRON,
                 display: 'flex',
                 alignItems: 'center',

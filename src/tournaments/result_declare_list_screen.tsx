@@ -14,6 +14,7 @@ import type { ScreenProps } from '../shell/core/routes';
 import { DataDeclareResult } from '../models/DataDeclareResult';
 import { ListAppBar } from './list_tabs';
 import { dateAt } from './match_rules';
+import { GREY_TEXT } from '../shell/ui/theme';
 
 export const NO_RESULT = 'Result Not Found';
 
@@ -104,7 +105,7 @@ export default function ResultDeclareList(_props: ScreenProps['ResultDeclareList
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {state.empty ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography sx={{ color: 'grey', fontSize: 22 }}>{NO_RESULT}</Typography>
+            <Typography sx={{ color: GREY_TEXT, fontSize: 22 }}>{NO_RESULT}</Typography>
           </Box>
         ) : (
           <LazyList

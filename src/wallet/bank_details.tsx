@@ -9,7 +9,7 @@ import { body, orNull } from '../shell/core/call';
 import type { ScreenProps } from '../shell/core/routes';
 import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
-import { ORANGE } from '../shell/ui/theme';
+import { ORANGE, RED_TEXT } from '../shell/ui/theme';
 import { DataBankView } from '../models/DataBankView';
 import { validateBankAcNo, validateIFSC, validateName, validateUPI } from './bank_details_rules';
 
@@ -198,7 +198,7 @@ export default function BankDetails(_props: ScreenProps['BankDetails']) {
           );
         })}
         {state.loadFailed && (
-          <Typography role="alert" sx={{ color: 'red', fontSize: 13 }}>
+          <Typography role="alert" sx={{ color: RED_TEXT, fontSize: 13 }}>
             {LOAD_FAILED}
           </Typography>
         )}

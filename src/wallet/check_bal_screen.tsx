@@ -6,7 +6,7 @@ import { useScreenState } from '../shell/ui/app_context';
 import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
 import type { ScreenProps } from '../shell/core/routes';
-import { ORANGE } from '../shell/ui/theme';
+import { GREY_GROUND, ORANGE, RED_TEXT } from '../shell/ui/theme';
 
 /** Holds nothing of its own: the two numbers come in and are shown as received. */
 export class CheckBalanceState extends ScreenState {
@@ -49,9 +49,9 @@ export default function CheckBalance(props: ScreenProps['CheckBalance']) {
       <Typography sx={{ textAlign: 'center' }}>
         Match Entry Fee Per Person : <b>{String(props.entry_fee)}</b>
       </Typography>
-      <Typography sx={{ color: 'red' }}>You have insufficient balance</Typography>
+      <Typography sx={{ color: RED_TEXT }}>You have insufficient balance</Typography>
       <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-evenly' }}>
-        <Button variant="contained" onClick={() => state.cancel()} sx={{ textTransform: 'none', width: '40%', borderRadius: 2, background: 'grey' }}>
+        <Button variant="contained" onClick={() => state.cancel()} sx={{ textTransform: 'none', width: '40%', borderRadius: 2, background: GREY_GROUND }}>
           Cancel
         </Button>
         <Button

@@ -10,7 +10,7 @@ import { body, orNull } from '../shell/core/call';
 import type { BalanceCallback } from '../shell/core/routes';
 import { ScreenState, outlivingHost } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
-import { ORANGE } from '../shell/ui/theme';
+import { GREY_TEXT, ORANGE, RED_TEXT } from '../shell/ui/theme';
 import { DataBankView } from '../models/DataBankView';
 import { digitsOnly } from './add_money_rules';
 import { PAYOUT_MODES, chooseMode, isBankActive, modesOnFile, validateAmount } from './withdraw_rules';
@@ -164,7 +164,7 @@ export default function TabWithdrawMoney(props: TabWithdrawMoneyProps) {
               ))}
             </Box>
             {state.showModeError && (
-              <Typography role="alert" sx={{ color: 'red', fontSize: 12, alignSelf: 'flex-start', ml: 1 }}>
+              <Typography role="alert" sx={{ color: RED_TEXT, fontSize: 12, alignSelf: 'flex-start', ml: 1 }}>
                 {state.modeError}
               </Typography>
             )}
@@ -191,12 +191,12 @@ export default function TabWithdrawMoney(props: TabWithdrawMoneyProps) {
             >
               WITHDRAW NOW
             </Button>
-            <Typography sx={{ color: 'grey', fontSize: 14, mt: 2 }}>Note : You receive your payment in 48 hours.</Typography>
+            <Typography sx={{ color: GREY_TEXT, fontSize: 14, mt: 2 }}>Note : You receive your payment in 48 hours.</Typography>
           </>
         ) : (
           <>
             <Box sx={{ height: '15vh' }} />
-            <Typography sx={{ color: 'grey', fontSize: 16, fontWeight: 600, textAlign: 'center' }}>
+            <Typography sx={{ color: GREY_TEXT, fontSize: 16, fontWeight: 600, textAlign: 'center' }}>
               Please fill Your Payment Details to withdraw Amount.
             </Typography>
             <Box sx={{ height: 30 }} />
