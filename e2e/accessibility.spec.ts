@@ -21,11 +21,13 @@ import { joinButton, startLoggedIn } from './support/road';
 const FIXED_PAIRS: readonly ContrastPair[] = [
   { fg: '#ffffff', bg: '#ff9700', why: 'white labels on the orange bars, buttons and tabs' },
   { fg: '#ff9700', bg: '#ffffff', why: 'orange labels and titles on white' },
-  { fg: '#ff9700', bg: '#0b2439', why: 'orange app-bar titles on navy pass; kept for the badge row' },
   { fg: '#607d8b', bg: '#ffffff', why: 'blue-grey (the primary #607D8B) titles and texts on white' },
   { fg: '#607d8b', bg: '#eeeeee', why: 'blue-grey "no matches" text on the light grey list ground' },
   { fg: '#ffffff', bg: '#607d8b', why: 'white text in the blue-grey fields and buttons' },
   { fg: '#ffffff', bg: '#f44336', why: 'the white count on the red badge' },
+  { fg: '#ffffff', bg: '#78909c', why: 'white text in the blue-grey login and sign-up fields (and their SHOW)' },
+  { fg: '#754500', bg: '#ff9700', why: 'the OTP "Submit": black at 54 % on orange' },
+  { fg: '#8c7554', bg: '#ffd599', why: 'the unselected match tab: black at 45 % on orange at 40 %' },
 ];
 
 interface Stop {

@@ -75,8 +75,8 @@ export async function smallTargets(page: Page): Promise<string[]> {
         target.scrollIntoView({ block: 'center', inline: 'nearest' });
         r = target.getBoundingClientRect();
       }
-      const cx = r.left + r.width / 2;
-      const cy = r.top + r.height / 2;
+      let cx = r.left + r.width / 2;
+      let cy = r.top + r.height / 2;
       const reaches = (x: number, y: number) => {
         // Past the screen's edge there is no more screen to miss.
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
@@ -88,6 +88,13 @@ export async function smallTargets(page: Page): Promise<string[]> {
         while (d < min && reaches(cx + dx * (d + 1), cy + dy * (d + 1))) d++;
         return d;
       };
+      if (!reaches(cx, cy)) {
+        // Under a bar that stays on screen: measured again in the middle of the screen.
+        target.scrollIntoView({ block: 'center', inline: 'nearest' });
+        r = target.getBoundingClientRect();
+        cx = r.left + r.width / 2;
+        cy = r.top + r.height / 2;
+      }
       if (!reaches(cx, cy)) {
         out.push(`covered: ${describe(el)}`);
         continue;
@@ -106,8 +113,8 @@ export async function smallTargets(page: Page): Promise<string[]> {
 }
 
 /**
- * Text that does not fit where it is drawn: a box whose own text is wider (or, in a box of
- * fixed height, taller) than the box, and a placeholder wider than its empty field. With
+ * Text that does not fit where it is drawn: text wider than the box that holds it or reaching
+ * past an ancestor that clips it, and a placeholder wider than its empty field. With
  * `scale` above 1 every text is first made that much bigger while the boxes keep their sizes,
  * as Android's font size setting does to the WebView, and put back afterwards.
  */
@@ -120,22 +127,48 @@ export async function cutText(page: Page, scale = 1): Promise<string[]> {
       all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i] * factor}px`, 'important'));
     }
     const out: string[] = [];
-    const boxes = new Set<HTMLElement>();
+    // Each run of text is measured where it is laid out, against the content box of the box
+    // that holds it and against every ancestor that clips (a hit area drawn past a box does
+    // not count as text).
     for (const el of all) {
-      if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[aria-hidden="true"] svg, svg')) continue;
-      const text = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
-      if (!text) continue;
+      if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('svg')) continue;
       let box: HTMLElement | null = el;
-      while (box && getComputedStyle(box).display.startsWith('inline') && !getComputedStyle(box).display.includes('-')) box = box.parentElement;
-      if (box) boxes.add(box);
-    }
-    for (const box of boxes) {
+      while (box && getComputedStyle(box).display === 'inline') box = box.parentElement;
+      if (!box) continue;
       const cs = getComputedStyle(box);
-      const scrollsX = /auto|scroll/.test(cs.overflowX);
-      const scrollsY = /auto|scroll/.test(cs.overflowY);
-      const wide = !scrollsX && box.scrollWidth > box.clientWidth + 1;
-      const tall = !scrollsY && cs.height !== 'auto' && cs.overflowY !== 'visible' && box.scrollHeight > box.clientHeight + 1;
-      if (wide || tall) out.push(`${wide ? 'wider' : 'taller'} than its box: "${box.textContent!.trim().slice(0, 40)}"`);
+      const outer = box.getBoundingClientRect();
+      const inner = {
+        left: outer.left + parseFloat(cs.borderLeftWidth) + parseFloat(cs.paddingLeft),
+        right: outer.right - parseFloat(cs.borderRightWidth) - parseFloat(cs.paddingRight),
+      };
+      const clips: DOMRect[] = [];
+      for (let a: HTMLElement | null = box; a; a = a.parentElement) {
+        const acs = getComputedStyle(a);
+        if (acs.overflowX !== 'visible' || acs.overflowY !== 'visible') {
+          if (!/auto|scroll/.test(acs.overflowX + acs.overflowY)) clips.push(a.getBoundingClientRect());
+          else break;
+        }
+      }
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE || node.textContent!.trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of Array.from(range.getClientRects())) {
+          if (r.width === 0) continue;
+          const wide = r.left < inner.left - 1 || r.right > inner.right + 1;
+          // Text wholly outside a clip (a banner slid away) is not on screen at all; text
+          // partly outside it is cut.
+          const cut = clips.some(
+            (c) =>
+              r.right > c.left && r.left < c.right && r.bottom > c.top && r.top < c.bottom &&
+              (r.left < c.left - 1 || r.right > c.right + 1 || r.top < c.top - 1 || r.bottom > c.bottom + 1),
+          );
+          if (wide || cut) {
+            out.push(`${cut ? 'cut' : 'wider than its box'}: "${(box.textContent ?? '').trim().slice(0, 40)}"`);
+            break;
+          }
+        }
+      }
     }
     const ruler = document.createElement('canvas').getContext('2d')!;
     for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]'))) {

@@ -14,7 +14,7 @@ const COLUMNS = { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', alignI
 
 function TableRow({ table, closed, onJoin }: { table: DataLudoDetails; closed: boolean; onJoin: () => void }) {
   return (
-    <Box sx={{ ...COLUMNS, background: 'white', borderBottom: '1px solid #CFD8DC', py: 1 }}>
+    <Box sx={{ ...COLUMNS, background: 'white', borderBottom: '1px solid #CFD8DC', py: 1.25 }}>
       <Typography sx={{ fontSize: 14 }}>{`₹ ${table.entry_fee ?? ''}`}</Typography>
       <Typography sx={{ fontSize: 18, fontWeight: 'bold' }}>{`₹ ${table.win_prize ?? ''}`}</Typography>
       <Typography sx={{ fontSize: 14 }}>{table.total_participents ?? ''}</Typography>

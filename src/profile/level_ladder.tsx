@@ -30,6 +30,8 @@ export function LevelLadder({ levelIndex }: { levelIndex: number }) {
                 height: '100%',
                 background: on ? HIGHLIGHT : GREY_GROUND,
                 clipPath: CHEVRON,
+                // The name keeps clear of the notch and the point, which the chevron cuts away.
+                px: '10px',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useBackHandler } from './ui/app_context';
-import { NAVY, ORANGE, RED_TEXT } from './ui/theme';
+import { NAVY, ORANGE, RED_GROUND, RED_TEXT } from './ui/theme';
 
 const titleBox = {
   background: 'white',
@@ -23,7 +23,7 @@ export function DeactivatedDialog({ open, supportEmail, onOk }: { open: boolean;
     <Dialog
       open={open}
       aria-labelledby="deactivated-title"
-      slotProps={{ paper: { sx: { background: '#D32F2F', color: 'white' } } }}
+      slotProps={{ paper: { sx: { background: RED_GROUND, color: 'white' } } }}
     >
       <div id="deactivated-title" style={{ ...titleBox, border: `2px solid ${ORANGE}`, borderTop: 'none', color: RED_TEXT }}>
         Your Account is Deactivated

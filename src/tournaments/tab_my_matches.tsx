@@ -53,7 +53,8 @@ const Name = styled('h3')({ margin: 0, color: 'black', fontSize: 14, fontWeight:
 const Game = styled('div')({ color: DEEP_ORANGE_TEXT, fontSize: 12, fontWeight: 600 });
 const Line = styled('div')({ fontSize: 14, minWidth: 0, overflowWrap: 'anywhere' });
 const Label = styled('span')({ color: GREY_TEXT, fontWeight: 400 });
-const Value = styled('span')({ color: '#616161', fontWeight: 600 });
+// A value (a date and time, an amount) never breaks inside: "06:23" stays with its "am".
+const Value = styled('span')({ color: '#616161', fontWeight: 600, whiteSpace: 'nowrap' });
 const Leader = styled('div')({ marginTop: 10, color: 'purple', fontSize: 14, fontWeight: 600 });
 
 function Pair({ label, value }: { label: string; value: string }) {

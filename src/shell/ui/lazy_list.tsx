@@ -58,7 +58,12 @@ interface ListContext {
 const ListElement = forwardRef<HTMLUListElement, ComponentPropsWithoutRef<'ul'> & { context?: ListContext }>(
   function ListElement({ context, style, children, ...rest }, ref) {
     return (
-      <ul ref={ref} {...rest} aria-label={context?.label} role={context?.rows ? 'rowgroup' : undefined} style={{ ...style, margin: 0, paddingLeft: 0, paddingRight: 0, listStyle: 'none' }}>
+      <ul
+        ref={ref}
+        {...rest}
+        aria-label={context?.rows ? undefined : context?.label}
+        role={context?.rows ? 'presentation' : undefined}
+        style={{ ...style, margin: 0, paddingLeft: 0, paddingRight: 0, listStyle: 'none' }}>
         {children}
       </ul>
     );
@@ -87,7 +92,7 @@ export interface LazyListProps<T> {
    * whatever scroll area it stands in.
    */
   readonly horizontalHeight?: number;
-  /** The rows of a table (inside an element of role "table"): a row group of rows, not a list. */
+  /** The rows of a table (inside an element of role "table"): a row group of rows, not a list; own scroller only. */
   readonly rows?: boolean;
 }
 
@@ -121,6 +126,8 @@ export function LazyList<T>({ items, label, itemKey, renderItem, horizontalHeigh
       increaseViewportBy={{ top: 400, bottom: 600 }}
       // Focusable when it is its own scroller, so a keyboard or switch can scroll it.
       {...(scrollParent ? { customScrollParent: scrollParent } : { style: { flex: 1, minHeight: 0, height: '100%' }, tabIndex: 0 })}
+      // Rows of a table: the scroller is their row group, the only child a table allows.
+      {...(rows ? { role: 'rowgroup', 'aria-label': label } : {})}
     />
   );
 }

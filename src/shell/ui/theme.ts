@@ -21,6 +21,9 @@ export const LIGHT_GREEN_TEXT = lightGreen[900];
 /** A grey ground under white text (4.6:1): the ladder's steps not reached, the grey button. */
 export const GREY_GROUND = '#757575';
 
+/** A red ground under light grey and white text (5.0:1 for #E0E0E0). */
+export const RED_GROUND = red[900];
+
 /** Android's and Material's smallest touch area, in dp (CSS pixels in the WebView). */
 export const MIN_TOUCH = 48;
 
@@ -59,7 +62,8 @@ export const theme = createTheme({
   components: {
     MuiButton: { styleOverrides: { root: TOUCH_AREA } },
     MuiIconButton: { styleOverrides: { root: TOUCH_AREA } },
-    MuiToggleButton: { styleOverrides: { root: TOUCH_AREA } },
+    // Toggle buttons sit in strips that scroll sideways and clip, so they are drawn full size.
+    MuiToggleButton: { styleOverrides: { root: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH } } },
     MuiChip: { styleOverrides: { clickable: { position: 'relative', ...TOUCH_AREA } } },
     // A tab bar may draw its tabs lower; the tabs themselves keep the full height. The
     // indicator lies over the tabs' lower edge and must not swallow the taps there.
