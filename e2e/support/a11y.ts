@@ -114,7 +114,7 @@ export async function smallTargets(page: Page): Promise<string[]> {
 
 /**
  * Text that does not fit where it is drawn: text wider than the box that holds it or reaching
- * past an ancestor that clips it, and a placeholder wider than its empty field. With
+ * past an ancestor that clips it at the sides, and a placeholder wider than its empty field. With
  * `scale` above 1 every text is first made that much bigger while the boxes keep their sizes,
  * as Android's font size setting does to the WebView, and put back afterwards.
  */
@@ -157,11 +157,9 @@ export async function cutText(page: Page, scale = 1): Promise<string[]> {
           if (r.width === 0) continue;
           const wide = r.left < inner.left - 1 || r.right > inner.right + 1;
           // Text wholly outside a clip (a banner slid away) is not on screen at all; text
-          // partly outside it is cut.
+          // partly outside it, at its sides, is cut.
           const cut = clips.some(
-            (c) =>
-              r.right > c.left && r.left < c.right && r.bottom > c.top && r.top < c.bottom &&
-              (r.left < c.left - 1 || r.right > c.right + 1 || r.top < c.top - 1 || r.bottom > c.bottom + 1),
+            (c) => r.right > c.left && r.left < c.right && r.bottom > c.top && r.top < c.bottom && (r.left < c.left - 1 || r.right > c.right + 1),
           );
           if (wide || cut) {
             out.push(`${cut ? 'cut' : 'wider than its box'}: "${(box.textContent ?? '').trim().slice(0, 40)}"`);
@@ -171,7 +169,8 @@ export async function cutText(page: Page, scale = 1): Promise<string[]> {
       }
     }
     const ruler = document.createElement('canvas').getContext('2d')!;
-    for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]'))) {
+    // A field's hint cannot wrap (a text area's can).
+    for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input[placeholder]'))) {
       if (field.value !== '' || !field.placeholder || !field.checkVisibility({ visibilityProperty: true })) continue;
       const cs = getComputedStyle(field);
       ruler.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;

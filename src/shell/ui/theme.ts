@@ -62,8 +62,9 @@ export const theme = createTheme({
   components: {
     MuiButton: { styleOverrides: { root: TOUCH_AREA } },
     MuiIconButton: { styleOverrides: { root: TOUCH_AREA } },
-    // Toggle buttons sit in strips that scroll sideways and clip, so they are drawn full size.
-    MuiToggleButton: { styleOverrides: { root: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH } } },
+    // Toggle buttons sit in strips that scroll sideways and clip, so they are drawn full size;
+    // a group draws each one a pixel over its neighbour, hence two pixels more.
+    MuiToggleButton: { styleOverrides: { root: { minWidth: MIN_TOUCH + 2, minHeight: MIN_TOUCH } } },
     MuiChip: { styleOverrides: { clickable: { position: 'relative', ...TOUCH_AREA } } },
     // A tab bar may draw its tabs lower; the tabs themselves keep the full height. The
     // indicator lies over the tabs' lower edge and must not swallow the taps there.
