@@ -14,20 +14,23 @@ import { chooseSlot, india, openLudoData, openLudoGame, seedLudo, setClock, tabl
 import { PICTURE_FIXTURE } from './support/picture';
 import { joinButton, startLoggedIn } from './support/road';
 
+const HISTORY_ROWS = ['#f0f9f8', '#faf5fb'];
+
 /**
  * Colour pairs the screens are given exactly, whatever their contrast; every other pair must
  * reach 4.5:1 (3:1 for large text).
  */
 const FIXED_PAIRS: readonly ContrastPair[] = [
-  { fg: '#ffffff', bg: '#ff9700', why: 'white labels on the orange bars, buttons and tabs' },
-  { fg: '#ff9700', bg: '#ffffff', why: 'orange labels and titles on white' },
-  { fg: '#607d8b', bg: '#ffffff', why: 'blue-grey (the primary #607D8B) titles and texts on white' },
-  { fg: '#607d8b', bg: '#eeeeee', why: 'blue-grey "no matches" text on the light grey list ground' },
-  { fg: '#ffffff', bg: '#607d8b', why: 'white text in the blue-grey fields and buttons' },
-  { fg: '#ffffff', bg: '#f44336', why: 'the white count on the red badge' },
-  { fg: '#ffffff', bg: '#78909c', why: 'white text in the blue-grey login and sign-up fields (and their SHOW)' },
-  { fg: '#754500', bg: '#ff9700', why: 'the OTP "Submit": black at 54 % on orange' },
-  { fg: '#8c7554', bg: '#ffd599', why: 'the unselected match tab: black at 45 % on orange at 40 %' },
+  { fg: '#ffffff', bg: ['#ff9700'], why: 'white on the orange (#FF9700) bars, buttons, tabs and dialogs' },
+  { fg: '#ff9700', bg: ['#ffffff'], why: 'orange (#FF9700) labels on white' },
+  { fg: '#607d8b', bg: ['#ffffff'], why: 'blue-grey (#607D8B) headings and titles' },
+  { fg: '#ffffff', bg: ['#78909c'], why: 'white text in the blue-grey login and sign-up fields' },
+  { fg: '#754500', bg: ['#ff9700'], why: 'the code screen\'s "Submit": black at 54 % on orange' },
+  { fg: '#8c7554', bg: ['#ffd599'], why: 'the unselected match tab: black at 45 % on orange at 40 %' },
+  // The history's rows, on pale teal and pale purple.
+  { fg: '#ff9800', bg: HISTORY_ROWS, why: 'the history\'s orange labels' },
+  { fg: '#689f38', bg: HISTORY_ROWS, why: 'the history\'s "Success", light green shade 700' },
+  { fg: '#78909c', bg: HISTORY_ROWS, why: 'the history\'s dates in the lighter blue-grey' },
 ];
 
 interface Stop {
@@ -137,7 +140,11 @@ const walks: Walk[] = [
   },
   {
     name: 'the dashboard, its pages, the drawer and the screens it opens',
-    start: (page) => openDashboard(page),
+    start: async (page, standIn) => {
+      // A history with match entries and wallet movements, paid and failed.
+      await standIn.rows('invoice-history-list', 5, '41');
+      await openDashboard(page);
+    },
     stops: [
       { name: 'DashBoard (home)', large: true, go: async () => {} },
       { name: 'DashBoard (leaderboard page)', go: barTo('Leaderboard') },

@@ -2,25 +2,29 @@ import { test } from './support/fixtures';
 import { openLogin } from './support/accounts';
 import { openDashboard } from './support/hub';
 test.use({ viewport: { width: 390, height: 844 } });
+const grow = (page: import('@playwright/test').Page) => page.evaluate(() => {
+  const all = Array.from(document.querySelectorAll<HTMLElement>('body *'));
+  const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+  all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i] * 1.3}px`, 'important'));
+});
 test('dbg', async ({ page }) => {
   await openLogin(page);
-  const out = await page.evaluate(() => {
-    const b = [...document.querySelectorAll('button')].find((x) => x.textContent === 'REGISTER')!;
-    const r = b.getBoundingClientRect();
-    const at = (y: number) => { const h = document.elementFromPoint(r.left + r.width / 2, y)!; return `${y.toFixed(0)} ${h.tagName}.${h.className.toString().slice(0, 60)} ${h.textContent?.slice(0, 20)}`; };
-    return [JSON.stringify(r), getComputedStyle(b, '::after').height, at(r.top - 3), at(r.bottom + 3)];
-  });
-  console.log(out.join('\n'));
+  await page.screenshot({ path: '/tmp/wt20-login.png' });
+  await page.getByRole('button', { name: 'REGISTER' }).click();
+  await page.waitForTimeout(800);
+  await grow(page);
+  await page.screenshot({ path: '/tmp/wt20-signup130.png' });
   await page.goto('about:blank');
   await openDashboard(page);
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.waitForTimeout(1000);
-  const out2 = await page.evaluate(() => {
-    const b = [...document.querySelectorAll('button')].find((x) => x.textContent === 'RESET' && x.checkVisibility())!;
-    b.scrollIntoView({ block: 'center' });
-    const r = b.getBoundingClientRect();
-    const h = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)!;
-    return [JSON.stringify(r), h.textContent, h === b ? "SAME" : "OTHER", `${h.tagName}.${h.className.toString().slice(0, 80)} ${h.getAttribute('data-testid')} ${h.parentElement?.className.toString().slice(0,80)}`];
-  });
-  console.log(out2.join('\n'));
+  await page.getByRole('tab', { name: 'GAMER' }).click();
+  await page.waitForTimeout(1500);
+  await grow(page);
+  await page.screenshot({ path: '/tmp/wt20-gamer130.png' });
+  console.log(await page.evaluate(() => [...document.querySelectorAll('[data-testid=ladder-step]')].map((e) => { const r = document.createRange(); r.selectNodeContents(e); return `${e.textContent} box ${e.getBoundingClientRect().width.toFixed(1)} text ${r.getBoundingClientRect().width.toFixed(1)} fs ${getComputedStyle(e).fontSize}`; }).join('\n')));
+  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+  await page.getByRole('tab', { name: 'TRANSACTIONS' }).click();
+  await page.waitForTimeout(1500);
+  await grow(page);
+  await page.screenshot({ path: '/tmp/wt20-wallet130.png' });
 });

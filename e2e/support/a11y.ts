@@ -8,9 +8,9 @@ import type { Page } from '@playwright/test';
 export const MIN_TOUCH = 48;
 
 export interface ContrastPair {
-  /** The text colour and the background, lowercase hex as axe reports them. */
+  /** The text colour and the backgrounds it is given on, lowercase hex as axe reports them. */
   fg: string;
-  bg: string;
+  bg: readonly string[];
   why: string;
 }
 
@@ -37,7 +37,7 @@ export async function axeFindings(page: Page, allowed: readonly ContrastPair[]):
     for (const node of rule.nodes) {
       if (rule.id === 'color-contrast') {
         const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-        if (data && allowed.some((p) => p.fg === data.fgColor && p.bg === data.bgColor)) continue;
+        if (data && allowed.some((p) => p.fg === data.fgColor && p.bg.includes(data.bgColor ?? ''))) continue;
         lines.push(`${rule.id}: ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1) ${node.target.join(' ')}`);
       } else {
         lines.push(`${rule.id}: ${node.target.join(' ')} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`);
@@ -114,7 +114,8 @@ export async function smallTargets(page: Page): Promise<string[]> {
 
 /**
  * Text that does not fit where it is drawn: text wider than the box that holds it or reaching
- * past an ancestor that clips it at the sides, and a placeholder wider than its empty field. With
+ * past an ancestor that clips it at the sides, an amount or a time broken over two lines, and
+ * a placeholder wider than its empty field. With
  * `scale` above 1 every text is first made that much bigger while the boxes keep their sizes,
  * as Android's font size setting does to the WebView, and put back afterwards.
  */
@@ -141,16 +142,26 @@ export async function cutText(page: Page, scale = 1): Promise<string[]> {
         left: outer.left + parseFloat(cs.borderLeftWidth) + parseFloat(cs.paddingLeft),
         right: outer.right - parseFloat(cs.borderRightWidth) - parseFloat(cs.paddingRight),
       };
+      // Up to the nearest scroll area the text can be scrolled to; without one, the screen's
+      // edges clip too.
       const clips: DOMRect[] = [];
-      for (let a: HTMLElement | null = box; a; a = a.parentElement) {
+      let scrolls = false;
+      for (let a: HTMLElement | null = box; a && !scrolls; a = a.parentElement) {
         const acs = getComputedStyle(a);
-        if (acs.overflowX !== 'visible' || acs.overflowY !== 'visible') {
-          if (!/auto|scroll/.test(acs.overflowX + acs.overflowY)) clips.push(a.getBoundingClientRect());
-          else break;
-        }
+        scrolls = /auto|scroll/.test(acs.overflowX);
+        if (!scrolls && (acs.overflowX !== 'visible' || acs.overflowY !== 'visible')) clips.push(a.getBoundingClientRect());
       }
+      if (!scrolls) clips.push(new DOMRect(0, 0, innerWidth, innerHeight));
       for (const node of Array.from(el.childNodes)) {
         if (node.nodeType !== Node.TEXT_NODE || node.textContent!.trim() === '') continue;
+        // An amount and its currency, a time and its "am", stay on one line.
+        for (const m of node.textContent!.matchAll(/(?:₹|Rs\.)\s*\d+|\d{1,2}:\d{2}\s*(?:am|pm)/gi)) {
+          const part = document.createRange();
+          part.setStart(node, m.index);
+          part.setEnd(node, m.index + m[0].length);
+          const lines = new Set(Array.from(part.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          if (lines.size > 1) out.push(`broken over two lines: "${m[0]}"`);
+        }
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const r of Array.from(range.getClientRects())) {

@@ -15,7 +15,9 @@ export function LevelLadder({ levelIndex }: { levelIndex: number }) {
       aria-label="Level ladder"
       activeStep={levelIndex - 1}
       connector={null}
-      sx={{ width: '100%', height: 30, p: 0, flexShrink: 0 }}
+      // Sixths of the width; at a large font size the steps grow to their names and the
+      // ladder scrolls sideways rather than cutting the last one off.
+      sx={{ width: '100%', height: 30, p: 0, flexShrink: 0, overflowX: 'auto', scrollbarWidth: 'none' }}
     >
       {LADDER.map((_, i) => {
         const step = i + 1;

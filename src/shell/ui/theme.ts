@@ -76,7 +76,7 @@ export const theme = createTheme({
     },
     // A long label ("TRANSACTIONS") breaks inside the tab at a larger font size rather than
     // being cut at the tab's edges.
-    MuiTab: { styleOverrides: { root: { '&&&': { minHeight: MIN_TOUCH }, overflowWrap: 'anywhere' } } },
+    MuiTab: { styleOverrides: { root: { '&&&': { minHeight: MIN_TOUCH }, overflowWrap: 'anywhere', hyphens: 'auto' } } },
     // The checkbox's own input is the hit area: it grows past the drawn box.
     MuiCheckbox: {
       styleOverrides: {
