@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { blue, grey } from '@mui/material/colors';
+import { grey } from '@mui/material/colors';
 import { useScreenState } from '../shell/ui/app_context';
 import type { ScreenProps } from '../shell/core/routes';
 import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
 import { CardHeading, InfoPage } from './info_page';
-import { DEEP_ORANGE_TEXT, GREY_TEXT } from '../shell/ui/theme';
+import { BLUE_TEXT, DEEP_ORANGE_TEXT, GREY_TEXT } from '../shell/ui/theme';
 
 export const CONTACT_TEXT =
   'We are here to answer any question you may have about our services. Send the message to given below E-mail or Telegram :';
@@ -64,7 +64,7 @@ export default function ContactUs(_props: ScreenProps['ContactUs']) {
         component="button"
         type="button"
         onClick={() => void state.instagramLaunched()}
-        sx={{ alignSelf: 'flex-start', textAlign: 'left', color: blue[800], fontWeight: 'bold', fontSize: 16, textDecoration: 'underline', overflowWrap: 'anywhere' }}
+        sx={{ alignSelf: 'flex-start', textAlign: 'left', color: BLUE_TEXT, fontWeight: 'bold', fontSize: 16, textDecoration: 'underline', overflowWrap: 'anywhere' }}
       >
         {channelUrl}
       </Link>

@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { blueGrey, deepOrange, lightBlue, lightGreen, red } from '@mui/material/colors';
+import { blue, blueGrey, deepOrange, lightBlue, red } from '@mui/material/colors';
 
 export const NAVY = '#0B2439';
 export const ORANGE = '#FF9700';
@@ -8,7 +8,7 @@ export const ORANGE = '#FF9700';
 // whose text still reads at 4.5:1 on the ground it is drawn on.
 /** "Grey" text on white (4.6:1); CSS `grey` (#808080) is only 3.9:1. */
 export const GREY_TEXT = '#757575';
-/** "Grey" text on the light grey list grounds (#EEEEEE, #F5F5F5) and tinted rows. */
+/** "Grey" text on the light grey (#EEEEEE, #F5F5F5) and light green (#E8F5E9) grounds. */
 export const GREY_TEXT_ON_GROUND = '#616161';
 /** "Red" text on white (5.0:1). */
 export const RED_TEXT = red[700];
@@ -16,8 +16,8 @@ export const RED_TEXT = red[700];
 export const DEEP_ORANGE_TEXT = deepOrange[900];
 /** "Light blue" text and outlines on white (4.8:1); shade 500 is 2.6:1. */
 export const LIGHT_BLUE_TEXT = lightBlue[800];
-/** "Light green" text on white and the pale history rows (6.6:1). */
-export const LIGHT_GREEN_TEXT = lightGreen[900];
+/** "Blue" link text on white (5.8:1); shade 500 is 3.1:1. */
+export const BLUE_TEXT = blue[800];
 /** A grey ground under white text (4.6:1): the ladder's steps not reached, the grey button. */
 export const GREY_GROUND = '#757575';
 
