@@ -260,9 +260,16 @@ const walks: Walk[] = [
         },
       },
       {
+        name: 'NavWalletScreen',
+        go: async (page) => {
+          await screen(page, 'CheckBalance').getByRole('button', { name: 'Add Money' }).click();
+          await expect(screen(page, 'NavWalletScreen')).toBeVisible();
+        },
+      },
+      {
         name: 'the join success dialog',
         go: async (page) => {
-          await screen(page, 'CheckBalance').getByRole('button', { name: 'Cancel' }).click();
+          await page.goBack();
           await expect(screen(page, 'MatchList')).toBeVisible();
           await joinButton(page, 'Erangel Evening Solo').click();
           await page.getByRole('button', { name: 'Make Payment' }).click();
