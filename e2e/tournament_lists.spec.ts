@@ -107,7 +107,7 @@ test.describe('the tournament lists', () => {
     await expect(view.getByRole('heading', { name: 'Erangel Morning Solo' })).toBeVisible();
     await expect(view.getByTestId('winner')).toHaveText('1ghost_rider91090');
     await expect(view.getByRole('region', { name: 'Prizes' })).toContainText('₹ 1000');
-    await expect(view.getByRole('list', { name: 'Full Result' }).getByRole('listitem')).toHaveText([
+    await expect(view.getByRole('rowgroup', { name: 'Full Result rows' }).getByRole('row')).toHaveText([
       '1ghost_rider91090',
       '2sniper_sam6560',
       '3rahul_pubg4290',
@@ -153,7 +153,7 @@ test.describe('the tournament lists', () => {
     await expect(page.getByText('Result is not declared yet')).toBeVisible();
     await expect(view.getByRole('region', { name: 'Prizes' })).toContainText('WIN PRIZE₹ 0');
     await expect(view.getByTestId('winner')).toHaveText('000');
-    await expect(view.getByRole('list', { name: 'Full Result' }).getByRole('listitem')).toHaveCount(0);
+    await expect(view.getByRole('rowgroup', { name: 'Full Result rows' }).getByRole('row')).toHaveCount(0);
     expect(await standIn.bodies('match-result-view')).toEqual(['{"match_id":"1102"}']);
   });
 });

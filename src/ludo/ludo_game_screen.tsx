@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { blueGrey } from '@mui/material/colors';
 import { useScreenState } from '../shell/ui/app_context';
 import { LazyList } from '../shell/ui/lazy_list';
 import type { ScreenProps } from '../shell/core/routes';
@@ -13,7 +14,7 @@ const COLUMNS = { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', alignI
 
 function TableRow({ table, closed, onJoin }: { table: DataLudoDetails; closed: boolean; onJoin: () => void }) {
   return (
-    <Box sx={{ ...COLUMNS, background: 'white', borderBottom: '1px solid #CFD8DC', py: 1 }}>
+    <Box sx={{ ...COLUMNS, background: 'white', borderBottom: '1px solid #CFD8DC', py: 1.25 }}>
       <Typography sx={{ fontSize: 14 }}>{`₹ ${table.entry_fee ?? ''}`}</Typography>
       <Typography sx={{ fontSize: 18, fontWeight: 'bold' }}>{`₹ ${table.win_prize ?? ''}`}</Typography>
       <Typography sx={{ fontSize: 14 }}>{table.total_participents ?? ''}</Typography>
@@ -47,7 +48,7 @@ export default function LudoGameScreen(_props: ScreenProps['LudoGameScreen']) {
         ))}
       </Box>
       {state.detailsList.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', mt: 6, color: '#607D8B' }}>{NO_TABLES}</Typography>
+        <Typography sx={{ textAlign: 'center', mt: 6, color: blueGrey[700] }}>{NO_TABLES}</Typography>
       ) : (
         <LazyList
           items={state.detailsList}

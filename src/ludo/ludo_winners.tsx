@@ -9,6 +9,7 @@ import type { DataLudoWinners } from '../models/DataLudoWinners';
 import { winnerDate } from './ludo_rules';
 import { LudoScreen } from './ludo_view';
 import { LudoWinnersState, NO_WINNERS } from './ludo_winners_state';
+import { GREY_TEXT_ON_GROUND } from '../shell/ui/theme';
 
 const VALUE_COLOUR = '#37474F';
 
@@ -40,7 +41,7 @@ export default function LudoWinners(_props: ScreenProps['LudoWinners']) {
   return (
     <LudoScreen title="Ludo Result" onBack={() => state.back()} busy={state.busy} background="#E8F5E9">
       {state.empty ? (
-        <Typography sx={{ color: 'grey', fontSize: 22, textAlign: 'center', mt: 8 }}>{NO_WINNERS}</Typography>
+        <Typography sx={{ color: GREY_TEXT_ON_GROUND, fontSize: 22, textAlign: 'center', mt: 8 }}>{NO_WINNERS}</Typography>
       ) : (
         <LazyList
           items={state.winners}

@@ -22,6 +22,8 @@ export interface FilledFieldProps {
   secret?: boolean;
   endAdornment?: React.ReactNode;
   maxLength?: number;
+  /** A hint longer than the field at a large font size: it wraps onto a second line (the text never does). */
+  wrapHint?: boolean;
 }
 
 export const fieldSx = {
@@ -33,6 +35,7 @@ export const fieldSx = {
     '&::before, &::after': { display: 'none' },
   },
   '& .MuiFilledInput-input': { paddingTop: '14px', paddingBottom: '14px' },
+  '& .MuiFilledInput-root.MuiInputBase-multiline': { paddingTop: 0, paddingBottom: 0 },
   '& .MuiFilledInput-input::placeholder': { color: 'rgba(255,255,255,0.8)', opacity: 1 },
   '& .MuiFormHelperText-root.Mui-error': { color: '#ff8a80', fontWeight: 600 },
 };
@@ -59,7 +62,8 @@ export function FilledField(props: FilledFieldProps) {
       hiddenLabel
       placeholder={props.label}
       value={props.value}
-      onChange={(e) => props.onChange(e.target.value)}
+      onChange={(e) => props.onChange(props.wrapHint ? e.target.value.replace(/[\r\n]/g, '') : e.target.value)}
+      multiline={props.wrapHint}
       error={props.error !== undefined}
       helperText={props.error}
       type={props.type}

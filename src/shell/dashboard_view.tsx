@@ -9,7 +9,7 @@ import navCup from '../images/nav_cup.png';
 import navHome from '../images/nav_home.png';
 import navProfile from '../images/nav_profile.png';
 import navWallet from '../images/nav_wallet.png';
-import { NAVY, ORANGE } from './ui/theme';
+import { NAVY, ORANGE, TOUCH_AREA } from './ui/theme';
 
 /** A picture drawn in one colour through its own shape, as a tinted icon. */
 export function TintedImage({ src, size, color }: { src: string; size: number; color: string }) {
@@ -33,7 +33,12 @@ export function TintedImage({ src, size, color }: { src: string; size: number; c
 
 export function Bell({ count, onTap }: { count: number; onTap: () => void }) {
   return (
-    <ButtonBase aria-label="Notifications" onClick={onTap} sx={{ position: 'relative', p: '8px', borderRadius: '50%' }}>
+    // The name holds the count the badge shows, so a screen reader says it too.
+    <ButtonBase
+      aria-label={count === 0 ? 'Notifications' : `Notifications ${count}`}
+      onClick={onTap}
+      sx={{ position: 'relative', p: '8px', borderRadius: '50%', ...TOUCH_AREA }}
+    >
       <TintedImage src={icNotification} size={20} color={ORANGE} />
       {count !== 0 && (
         <Box

@@ -52,7 +52,8 @@ export default function SignIn(_props: ScreenProps['SignIn']) {
           REGISTER
         </Button>
       </div>
-      <Button onClick={() => s.forgotPasswordDialog()} sx={{ color: 'white', textTransform: 'none' }}>
+      {/* 12 pixels apart, so its touch area and REGISTER's do not overlap. */}
+      <Button onClick={() => s.forgotPasswordDialog()} sx={{ mt: 1.5, color: 'white', textTransform: 'none' }}>
         Forgot Password ?
       </Button>
       <DeactivatedDialog

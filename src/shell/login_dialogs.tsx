@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useBackHandler } from './ui/app_context';
-import { NAVY, ORANGE } from './ui/theme';
+import { NAVY, ORANGE, RED_GROUND, RED_TEXT } from './ui/theme';
 
 const titleBox = {
   background: 'white',
@@ -23,9 +23,9 @@ export function DeactivatedDialog({ open, supportEmail, onOk }: { open: boolean;
     <Dialog
       open={open}
       aria-labelledby="deactivated-title"
-      slotProps={{ paper: { sx: { background: '#D32F2F', color: 'white' } } }}
+      slotProps={{ paper: { sx: { background: RED_GROUND, color: 'white' } } }}
     >
-      <div id="deactivated-title" style={{ ...titleBox, border: `2px solid ${ORANGE}`, borderTop: 'none', color: 'red' }}>
+      <div id="deactivated-title" style={{ ...titleBox, border: `2px solid ${ORANGE}`, borderTop: 'none', color: RED_TEXT }}>
         Your Account is Deactivated
       </div>
       <DialogContent>
@@ -52,10 +52,12 @@ export function ResetDialog(props: {
 }) {
   useBackHandler(props.open, props.onCancel);
   return (
+    // As wide as the phone allows, so the whole hint shows, also at a larger font size.
     <Dialog
       open={props.open}
       aria-labelledby="reset-title"
-      slotProps={{ paper: { sx: { background: ORANGE } } }}
+      fullWidth
+      slotProps={{ paper: { sx: { background: ORANGE, m: 2, width: 'calc(100% - 32px)' } } }}
     >
       <div id="reset-title" style={{ ...titleBox, color: NAVY }}>
         Forgot Password
@@ -74,7 +76,8 @@ export function ResetDialog(props: {
               inputMode: 'numeric',
               maxLength: 10,
             },
-            formHelperText: { sx: { textAlign: 'right' } },
+            // Navy rather than the default faded black, which the orange ground makes unreadable.
+            formHelperText: { sx: { textAlign: 'right', color: NAVY } },
           }}
         />
       </DialogContent>

@@ -60,6 +60,7 @@ export default function Signup(_props: ScreenProps['Signup']) {
       <FilledField
         label="Pubg username not id no. use a-z/0-9"
         {...field('pubg_username')}
+        wrapHint
         inputRef={(el) => void (refs.current.pubg_username = el)}
         enterKeyHint="next"
         onEnter={() => passwordRef.current?.focus()}

@@ -7,13 +7,12 @@ import Typography from '@mui/material/Typography';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Payment from '@mui/icons-material/Payment';
 import { useApp, useBackHandler } from '../shell/ui/app_context';
-import { NAVY, ORANGE } from '../shell/ui/theme';
+import { DEEP_ORANGE_TEXT, NAVY, ORANGE } from '../shell/ui/theme';
 import type { ScreenState } from '../shell/core/screen_state';
 import { SUCCESS_TITLE } from './entry_fee_join';
 import type { EntryFeeJoin } from './entry_fee_join';
 import { PaymentReportNotice } from './payment_report_notice';
 
-const DEEP_ORANGE = '#FF5722';
 
 export function EntryFeeJoinDialogs({ join, screen }: { join: EntryFeeJoin; screen: ScreenState }) {
   const { dialog, options } = join;
@@ -35,12 +34,13 @@ export function EntryFeeJoinDialogs({ join, screen }: { join: EntryFeeJoin; scre
           <Typography
             id="join-rules-title"
             component="h2"
-            sx={{ color: DEEP_ORANGE, fontWeight: 600, fontSize: 16, textAlign: 'center' }}
+            sx={{ color: DEEP_ORANGE_TEXT, fontWeight: 600, fontSize: 16, textAlign: 'center' }}
           >
             {options.rulesTitle}
           </Typography>
         </Box>
-        <Box component="ul" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, px: 2, py: 1 }}>
+        {/* Focusable, so a keyboard or switch can scroll the rules. */}
+        <Box component="ul" tabIndex={0} sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, px: 2, py: 1 }}>
           {options.rules.map((rule) => (
             <Typography component="li" key={rule} sx={{ color: 'black', fontSize: 13, mb: 1 }}>
               {rule}

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { BusyOverlay } from '../shell/ui/busy_overlay';
 import { LazyList } from '../shell/ui/lazy_list';
 import type { GameListState } from './game_list_state';
+import { GREY_TEXT_ON_GROUND } from '../shell/ui/theme';
 
 export const LIST_GROUND = '#EEEEEE';
 
@@ -22,7 +23,7 @@ export function GameListPage<T>({
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: LIST_GROUND }}>
       {state.empty ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>
-          <Typography sx={{ color: 'grey', fontSize: 18, textAlign: 'center' }}>{state.message}</Typography>
+          <Typography sx={{ color: GREY_TEXT_ON_GROUND, fontSize: 18, textAlign: 'center' }}>{state.message}</Typography>
         </Box>
       ) : (
         <LazyList items={state.items} label={label} itemKey={(_item, index) => index} renderItem={renderItem} />

@@ -1,6 +1,7 @@
 // Small view pieces of the read-only tournament cards. Styled once, so a list's rows cost only
 // their texts.
 import { styled } from '@mui/material/styles';
+import { GREY_TEXT } from '../shell/ui/theme';
 
 /** Amounts on these cards: the rupee sign, a blank and the number; nothing after the sign when none came. */
 export function rupees(amount: number | string | undefined): string {
@@ -19,7 +20,7 @@ export const Columns3 = styled('div')({
   textAlign: 'center',
 });
 
-const Heading = styled('div')({ color: 'grey', fontSize: 12 });
+const Heading = styled('div')({ color: GREY_TEXT, fontSize: 12 });
 const Value = styled('div')({ color: 'black', fontWeight: 600, overflowWrap: 'anywhere' });
 
 /** Three centred headings with their values `gap` below them. */

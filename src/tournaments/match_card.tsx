@@ -6,7 +6,7 @@
 import { memo } from 'react';
 import { lighten } from '@mui/material/styles';
 import type { DataMatchList } from '../models/DataMatchList';
-import { ORANGE, theme } from '../shell/ui/theme';
+import { GREY_TEXT, LIGHT_BLUE_TEXT, ORANGE, theme, touchAreaCss } from '../shell/ui/theme';
 import { addRowStyles } from '../shell/ui/row_styles';
 import { cardRupees, matchFill, timeLine } from './match_rules';
 
@@ -25,19 +25,20 @@ addRowStyles(
     `.tv-mc-picture{display:block;width:100%;height:20vh;object-fit:fill;background:#263238}` +
     `.tv-mc-body{padding:12px}.tv-mc-head{display:flex;align-items:center}` +
     `.tv-mc-pin{width:50px;height:50px;fill:${ORANGE};flex-shrink:0}.tv-mc-names{flex:1;margin-left:8px}` +
-    `.tv-mc-card p{margin:0}.tv-mc-name{font-weight:bold;font-size:16px}.tv-mc-grey12{color:grey;font-size:12px}` +
+    `.tv-mc-card p{margin:0}.tv-mc-name{font-weight:bold;font-size:16px}.tv-mc-grey12{color:${GREY_TEXT};font-size:12px}` +
     `.tv-mc-type{font-style:italic;color:indigo;font-size:14px}` +
     `.tv-mc-triple{display:grid;grid-template-columns:1fr 1fr 1fr;text-align:center;margin-top:8px}` +
     `.tv-mc-value{color:black;font-weight:600;font-size:14px}` +
     `.tv-mc-foot{display:flex;align-items:center;margin-top:12px}.tv-mc-fill{width:75%;padding-right:8px}` +
     `.tv-mc-track{position:relative;overflow:hidden;height:4px;background:${lighten(PRIMARY, 0.62)}}` +
     `.tv-mc-bar{position:absolute;inset:0;background:${PRIMARY}}` +
-    `.tv-mc-spots{display:flex;justify-content:space-between;margin-top:4px}.tv-mc-grey11{color:grey;font-size:11px}` +
+    `.tv-mc-spots{display:flex;justify-content:space-between;margin-top:4px}.tv-mc-grey11{color:${GREY_TEXT};font-size:11px}` +
     `.tv-mc-joinbox{width:25%;text-align:center}` +
     `.tv-mc-join{display:inline-flex;align-items:center;justify-content:center;min-width:64px;padding:5px 15px;border-radius:4px;` +
-    `border:1px solid #03A9F4;background:transparent;color:#03A9F4;font-family:${FONT};font-size:14px;font-weight:500;` +
+    `border:1px solid ${LIGHT_BLUE_TEXT};background:transparent;color:${LIGHT_BLUE_TEXT};font-family:${FONT};font-size:14px;font-weight:500;` +
     `line-height:1.75;letter-spacing:0.02857em;cursor:pointer;-webkit-tap-highlight-color:transparent}` +
-    `.tv-mc-join:disabled{color:${DISABLED};border:1px solid ${DISABLED_BORDER};cursor:default}`,
+    `.tv-mc-join:disabled{color:${DISABLED};border:1px solid ${DISABLED_BORDER};cursor:default}` +
+    touchAreaCss('.tv-mc-join'),
 );
 
 function PersonPin() {

@@ -10,6 +10,7 @@ import type { DataMatchCredential } from '../models/DataMatchCredential';
 import { ListAppBar } from './list_tabs';
 import { isRoomBox, roomRows } from './notification_rules';
 import { NotificationScreenState } from './notification_state';
+import { GREY_TEXT_ON_GROUND } from '../shell/ui/theme';
 
 export const NO_NOTIFICATION = 'Notification Not Found';
 
@@ -41,7 +42,7 @@ export default function NotificationScreen(_props: ScreenProps['NotificationScre
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {state.empty ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography sx={{ color: 'grey', fontSize: 22 }}>{NO_NOTIFICATION}</Typography>
+            <Typography sx={{ color: GREY_TEXT_ON_GROUND, fontSize: 22 }}>{NO_NOTIFICATION}</Typography>
           </Box>
         ) : (
           <LazyList items={state.items} label="Notifications" itemKey={(_item, i) => i} renderItem={(item) => <Item item={item} />} />

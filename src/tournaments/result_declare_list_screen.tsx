@@ -12,6 +12,7 @@ import { DataDeclareResult } from '../models/DataDeclareResult';
 import { ListAppBar } from './list_tabs';
 import { dateAt } from './match_rules';
 import { ResultDeclareListState } from './result_declare_list_state';
+import { GREY_TEXT } from '../shell/ui/theme';
 
 export const NO_RESULT = 'Result Not Found';
 
@@ -24,7 +25,6 @@ function ResultCard({ result, onOpen }: { result: DataDeclareResult; onOpen: () 
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={result.match_name ?? ''}
       sx={{
         display: 'flex',
         width: 'calc(100% - 28px)',
@@ -63,7 +63,7 @@ export default function ResultDeclareList(_props: ScreenProps['ResultDeclareList
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {state.empty ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography sx={{ color: 'grey', fontSize: 22 }}>{NO_RESULT}</Typography>
+            <Typography sx={{ color: GREY_TEXT, fontSize: 22 }}>{NO_RESULT}</Typography>
           </Box>
         ) : (
           <LazyList

@@ -21,11 +21,14 @@ const Title = styled('h2')({ margin: 0, textAlign: 'center', color: blueGrey[500
 const Cell = styled('div')({ minWidth: 0, overflowWrap: 'anywhere' });
 const Row = styled(Four)({ background: '#FFFFFF', padding: '12px 0', fontSize: 14, borderBottom: `0.5px solid ${grey[500]}` });
 
+// The bars are the tables' column headers, so a screen reader names each value by its column.
 function TableBar() {
   return (
-    <Bar aria-hidden>
+    <Bar role="row">
       {TABLE_LABELS.map((label) => (
-        <Cell key={label}>{label}</Cell>
+        <Cell key={label} role="columnheader">
+          {label}
+        </Cell>
       ))}
     </Bar>
   );
@@ -34,10 +37,10 @@ function TableBar() {
 function ResultRow({ row }: { row: DataDeclareResultView }) {
   return (
     <Row>
-      <Cell>{row.rank ?? ''}</Cell>
-      <Cell>{row.player_name ?? ''}</Cell>
-      <Cell>{row.kills ?? ''}</Cell>
-      <Cell>{row.total_amount ?? ''}</Cell>
+      <Cell role="cell">{row.rank ?? ''}</Cell>
+      <Cell role="cell">{row.player_name ?? ''}</Cell>
+      <Cell role="cell">{row.kills ?? ''}</Cell>
+      <Cell role="cell">{row.total_amount ?? ''}</Cell>
     </Row>
   );
 }
@@ -73,8 +76,11 @@ function Piece({ loading, label, grow, style, children }: { loading: boolean; la
 
 const Gap = () => <Box sx={{ height: 6, flexShrink: 0 }} />;
 
-/** Blocks 1 to 5 with the values of the moment; while loading the last one fills the height. */
-function Blocks({ state, loading }: { state: ResultDeclareViewState; loading: boolean }) {
+/**
+ * Blocks 1 to 5 with the values of the moment; while loading the last one fills the height.
+ * Once loaded, `rows` (the full result's rows) follow the last block's bar in one table.
+ */
+function Blocks({ state, loading, rows }: { state: ResultDeclareViewState; loading: boolean; rows?: ReactNode }) {
   const { match, winner } = state;
   return (
     <>
@@ -102,21 +108,28 @@ function Blocks({ state, loading }: { state: ResultDeclareViewState; loading: bo
       <Gap />
       <Piece loading={loading} label="Chicken Dinner Winner">
         <Title>Chicken Dinner Winner</Title>
-        <Box sx={{ mt: '10px' }}>
+        <Box role="table" aria-label="Chicken Dinner Winner" sx={{ mt: '10px' }}>
           <TableBar />
+          <Four role="row" style={{ marginTop: 8, fontSize: 16, fontWeight: 600 }} data-testid="winner">
+            <Cell role="cell">{winner.rank}</Cell>
+            <Cell role="cell" style={{ fontSize: 15 }}>
+              {winner.name}
+            </Cell>
+            <Cell role="cell">{winner.kills}</Cell>
+            <Cell role="cell">{winner.total}</Cell>
+          </Four>
         </Box>
-        <Four style={{ marginTop: 8, fontSize: 16, fontWeight: 600 }} data-testid="winner">
-          <Cell>{winner.rank}</Cell>
-          <Cell style={{ fontSize: 15 }}>{winner.name}</Cell>
-          <Cell>{winner.kills}</Cell>
-          <Cell>{winner.total}</Cell>
-        </Four>
       </Piece>
       <Gap />
-      <Piece loading={loading} grow={loading} style={{ paddingBottom: 0 }}>
+      <Piece
+        loading={loading}
+        grow
+        style={{ paddingBottom: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      >
         <Title>Full Result</Title>
-        <Box sx={{ mt: '10px' }}>
+        <Box role="table" aria-label="Full Result" sx={{ mt: '10px', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <TableBar />
+          {rows}
         </Box>
       </Piece>
     </>
@@ -135,10 +148,15 @@ export default function ResultDeclareView(props: ScreenProps['ResultDeclareView'
         </Box>
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <Blocks state={state} loading={false} />
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-            <LazyList items={state.rows} label="Full Result" itemKey={(_row, i) => i} renderItem={(row) => <ResultRow row={row} />} />
-          </Box>
+          <Blocks
+            state={state}
+            loading={false}
+            rows={
+              <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+                <LazyList items={state.rows} label="Full Result rows" rows itemKey={(_row, i) => i} renderItem={(row) => <ResultRow row={row} />} />
+              </Box>
+            }
+          />
         </Box>
       )}
     </Box>

@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
-import { deepOrange } from '@mui/material/colors';
 import { useScreenState } from '../shell/ui/app_context';
 import { DataMyMatches } from '../models/DataMyMatches';
 import { GameListPage } from './game_list_page';
 import { WhiteCard, rupees } from './list_card_parts';
 import { dateAt } from './match_rules';
 import { TabMyMatchesState } from './tab_my_matches_state';
+import { DEEP_ORANGE_TEXT, GREY_TEXT } from '../shell/ui/theme';
 
 /** The game name of the Ludo page: its cards read the join date and carry the leader line. */
 export const LUDO_TAB = 'LUDO KING';
@@ -29,10 +29,11 @@ export function myMatchLines(record: DataMyMatches, selectedTab: string) {
 
 const Row = styled('div')({ display: 'flex', justifyContent: 'space-between', gap: 8, marginTop: 8, '&:first-of-type': { marginTop: 0 } });
 const Name = styled('h3')({ margin: 0, color: 'black', fontSize: 14, fontWeight: 800 });
-const Game = styled('div')({ color: deepOrange[500], fontSize: 12, fontWeight: 600 });
+const Game = styled('div')({ color: DEEP_ORANGE_TEXT, fontSize: 12, fontWeight: 600 });
 const Line = styled('div')({ fontSize: 14, minWidth: 0, overflowWrap: 'anywhere' });
-const Label = styled('span')({ color: 'grey', fontWeight: 400 });
-const Value = styled('span')({ color: '#616161', fontWeight: 600 });
+const Label = styled('span')({ color: GREY_TEXT, fontWeight: 400 });
+// A value (a date and time, an amount) never breaks inside: "06:23" stays with its "am".
+const Value = styled('span')({ color: '#616161', fontWeight: 600, whiteSpace: 'nowrap' });
 const Leader = styled('div')({ marginTop: 10, color: 'purple', fontSize: 14, fontWeight: 600 });
 
 function Pair({ label, value }: { label: string; value: string }) {

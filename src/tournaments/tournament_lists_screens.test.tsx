@@ -111,7 +111,13 @@ describe('the declared result view', () => {
     expect(screen.getByRole('region', { name: 'Prizes' })).toHaveTextContent('₹ 1000');
     expect(screen.getByRole('region', { name: 'Settings' })).toHaveTextContent(/SERVER.*TYPE.*MAP/);
     expect([...screen.getByTestId('winner').children].map((c) => c.textContent)).toEqual(['1', 'ghost_rider', '9', '1090']);
-    const rows = within(screen.getByRole('list', { name: 'Full Result' })).getAllByRole('listitem');
+    expect(within(screen.getByRole('table', { name: 'Full Result' })).getAllByRole('columnheader').map((c) => c.textContent)).toEqual([
+      '#',
+      'Player Name',
+      'Kills',
+      'Winning',
+    ]);
+    const rows = within(screen.getByRole('rowgroup', { name: 'Full Result rows' })).getAllByRole('row');
     expect(rows.map((r) => r.textContent)).toEqual(['1ghost_rider91090', '2rahul_pubg4540']);
   });
 });

@@ -6,8 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useScreenState } from '../shell/ui/app_context';
 import { BusyOverlay } from '../shell/ui/busy_overlay';
 import type { ScreenProps } from '../shell/core/routes';
-import { ORANGE } from '../shell/ui/theme';
 import { BANK_FIELDS, BankDetailsState } from './bank_details_state';
+import { ORANGE, RED_TEXT } from '../shell/ui/theme';
 
 export const LOAD_FAILED = 'Your saved payment details could not be loaded. Open this page again to change them.';
 
@@ -46,7 +46,7 @@ export default function BankDetails(_props: ScreenProps['BankDetails']) {
           );
         })}
         {state.loadFailed && (
-          <Typography role="alert" sx={{ color: 'red', fontSize: 13 }}>
+          <Typography role="alert" sx={{ color: RED_TEXT, fontSize: 13 }}>
             {LOAD_FAILED}
           </Typography>
         )}

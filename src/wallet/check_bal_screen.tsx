@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import Info from '@mui/icons-material/Info';
 import { useScreenState } from '../shell/ui/app_context';
 import type { ScreenProps } from '../shell/core/routes';
-import { ORANGE } from '../shell/ui/theme';
 import { CheckBalanceState } from './check_bal_state';
+import { GREY_GROUND, ORANGE, RED_TEXT } from '../shell/ui/theme';
 
 export default function CheckBalance(props: ScreenProps['CheckBalance']) {
   const state = useScreenState((app) => new CheckBalanceState(props, app));
@@ -29,9 +29,9 @@ export default function CheckBalance(props: ScreenProps['CheckBalance']) {
       <Typography sx={{ textAlign: 'center' }}>
         Match Entry Fee Per Person : <b>{String(props.entry_fee)}</b>
       </Typography>
-      <Typography sx={{ color: 'red' }}>You have insufficient balance</Typography>
+      <Typography sx={{ color: RED_TEXT }}>You have insufficient balance</Typography>
       <Box sx={{ display: 'flex', width: '100%', justifyContent: 'space-evenly' }}>
-        <Button variant="contained" onClick={() => state.cancel()} sx={{ textTransform: 'none', width: '40%', borderRadius: 2, background: 'grey' }}>
+        <Button variant="contained" onClick={() => state.cancel()} sx={{ textTransform: 'none', width: '40%', borderRadius: 2, background: GREY_GROUND }}>
           Cancel
         </Button>
         <Button

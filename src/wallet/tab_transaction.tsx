@@ -34,16 +34,17 @@ addRowStyles(
     `.tv-tr-line,.tv-tr-line2{display:flex;justify-content:space-between;gap:8px}.tv-tr-line2{margin-top:12px}` +
     `.tv-tr-pair{min-width:0;overflow-wrap:anywhere;text-align:left}.tv-tr-right{text-align:right}` +
     `.tv-tr-15{font-size:15px}.tv-tr-14{font-size:14px}` +
-    `.tv-tr-label{color:${orange[500]};font-size:14px}.tv-tr-value{color:${blueGrey[800]};font-weight:600}` +
+    `.tv-tr-label{color:${orange[500]};font-size:14px}.tv-tr-amount{white-space:nowrap}.tv-tr-value{color:${blueGrey[800]};font-weight:600}` +
     `.tv-tr-date{font-size:14px;margin-top:14px}.tv-tr-when{color:${blueGrey[400]}}` +
     statusCss,
 );
 
-function Pair({ label, value, size, right = false }: { label: string; value: string; size: 14 | 15; right?: boolean }) {
+/** A label and its value; an `amount` ("Rs. 50") never breaks from its currency. */
+function Pair({ label, value, size, right = false, amount = false }: { label: string; value: string; size: 14 | 15; right?: boolean; amount?: boolean }) {
   return (
     <div className={`tv-tr-pair tv-tr-${size}${right ? ' tv-tr-right' : ''}`}>
       <span className="tv-tr-label">{label}</span>
-      <span className={`tv-tr-value tv-tr-${size}`}>{value}</span>
+      <span className={`tv-tr-value tv-tr-${size}${amount ? ' tv-tr-amount' : ''}`}>{value}</span>
     </div>
   );
 }
@@ -57,12 +58,12 @@ const Entry = memo(function Entry({ record, index }: { record: DataInvoiceHistor
           {record.isMatchEntry ? (
             <>
               <Pair label="Match Name : " value={record.match_name ?? ''} size={15} />
-              <Pair label="Entry Fee : " value={`Rs. ${record.entry_fee ?? ''}`} size={15} right />
+              <Pair label="Entry Fee : " value={`Rs. ${record.entry_fee ?? ''}`} size={15} right amount />
             </>
           ) : (
             <>
               <Pair label="Transaction : " value={record.transaction ?? ''} size={15} />
-              <Pair label="Amount : " value={`Rs. ${record.amount ?? ''}`} size={15} right />
+              <Pair label="Amount : " value={`Rs. ${record.amount ?? ''}`} size={15} right amount />
             </>
           )}
         </div>

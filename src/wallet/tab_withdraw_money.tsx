@@ -6,10 +6,10 @@ import Typography from '@mui/material/Typography';
 import { lightGreen } from '@mui/material/colors';
 import { useScreenState } from '../shell/ui/app_context';
 import { BusyOverlay } from '../shell/ui/busy_overlay';
-import { ORANGE } from '../shell/ui/theme';
 import { PAYOUT_MODES } from './withdraw_rules';
 import { TabWithdrawMoneyState } from './tab_withdraw_money_state';
 import type { TabWithdrawMoneyProps } from './tab_withdraw_money_state';
+import { GREY_TEXT, ORANGE, RED_TEXT } from '../shell/ui/theme';
 
 export default function TabWithdrawMoney(props: TabWithdrawMoneyProps) {
   const state = useScreenState((app) => new TabWithdrawMoneyState(props, app));
@@ -35,7 +35,7 @@ export default function TabWithdrawMoney(props: TabWithdrawMoneyProps) {
               ))}
             </Box>
             {state.showModeError && (
-              <Typography role="alert" sx={{ color: 'red', fontSize: 12, alignSelf: 'flex-start', ml: 1 }}>
+              <Typography role="alert" sx={{ color: RED_TEXT, fontSize: 12, alignSelf: 'flex-start', ml: 1 }}>
                 {state.modeError}
               </Typography>
             )}
@@ -62,12 +62,12 @@ export default function TabWithdrawMoney(props: TabWithdrawMoneyProps) {
             >
               WITHDRAW NOW
             </Button>
-            <Typography sx={{ color: 'grey', fontSize: 14, mt: 2 }}>Note : You receive your payment in 48 hours.</Typography>
+            <Typography sx={{ color: GREY_TEXT, fontSize: 14, mt: 2 }}>Note : You receive your payment in 48 hours.</Typography>
           </>
         ) : (
           <>
             <Box sx={{ height: '15vh' }} />
-            <Typography sx={{ color: 'grey', fontSize: 16, fontWeight: 600, textAlign: 'center' }}>
+            <Typography sx={{ color: GREY_TEXT, fontSize: 16, fontWeight: 600, textAlign: 'center' }}>
               Please fill Your Payment Details to withdraw Amount.
             </Typography>
             <Box sx={{ height: 30 }} />

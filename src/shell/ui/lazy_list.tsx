@@ -20,7 +20,8 @@ export function ScrollArea({ children, sx, label }: { children: ReactNode; sx?: 
   const [element, setElement] = useState<HTMLElement | null>(null);
   const ref = useCallback((el: HTMLElement | null) => setElement(el), []);
   return (
-    <Box ref={ref} aria-label={label} data-scroll-area="" sx={[{ flex: 1, minHeight: 0, overflowY: 'auto' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    // Focusable, so a keyboard or switch can scroll it when it holds nothing else to focus.
+    <Box ref={ref} aria-label={label} tabIndex={0} data-scroll-area="" sx={[{ flex: 1, minHeight: 0, overflowY: 'auto' }, ...(Array.isArray(sx) ? sx : [sx])]}>
       <ScrollParent.Provider value={element}>{children}</ScrollParent.Provider>
     </Box>
   );
@@ -51,12 +52,18 @@ export const NO_ROWS: readonly never[] = [];
 interface ListContext {
   readonly label: string;
   readonly horizontal?: boolean;
+  readonly rows?: boolean;
 }
 
 const ListElement = forwardRef<HTMLUListElement, ComponentPropsWithoutRef<'ul'> & { context?: ListContext }>(
   function ListElement({ context, style, children, ...rest }, ref) {
     return (
-      <ul ref={ref} {...rest} aria-label={context?.label} style={{ ...style, margin: 0, paddingLeft: 0, paddingRight: 0, listStyle: 'none' }}>
+      <ul
+        ref={ref}
+        {...rest}
+        aria-label={context?.rows ? undefined : context?.label}
+        role={context?.rows ? 'presentation' : undefined}
+        style={{ ...style, margin: 0, paddingLeft: 0, paddingRight: 0, listStyle: 'none' }}>
         {children}
       </ul>
     );
@@ -65,7 +72,7 @@ const ListElement = forwardRef<HTMLUListElement, ComponentPropsWithoutRef<'ul'> 
 
 function ItemElement({ context, item: _item, ...rest }: ComponentPropsWithoutRef<'li'> & { context?: ListContext; item?: unknown }) {
   const row = context?.horizontal ? { display: 'inline-block', verticalAlign: 'middle', height: '100%' } : {};
-  return <li {...rest} style={{ ...rest.style, ...row, listStyle: 'none' }} />;
+  return <li {...rest} role={context?.rows ? 'row' : undefined} style={{ ...rest.style, ...row, listStyle: 'none' }} />;
 }
 
 const components: Components<unknown, ListContext> = {
@@ -85,12 +92,14 @@ export interface LazyListProps<T> {
    * whatever scroll area it stands in.
    */
   readonly horizontalHeight?: number;
+  /** The rows of a table (inside an element of role "table"): a row group of rows, not a list; own scroller only. */
+  readonly rows?: boolean;
 }
 
-export function LazyList<T>({ items, label, itemKey, renderItem, horizontalHeight }: LazyListProps<T>) {
+export function LazyList<T>({ items, label, itemKey, renderItem, horizontalHeight, rows }: LazyListProps<T>) {
   const scrollParent = useContext(ScrollParent);
   const horizontal = horizontalHeight !== undefined;
-  const context: ListContext = { label, horizontal };
+  const context: ListContext = { label, horizontal, rows };
   if (horizontal) {
     return (
       <Virtuoso<T, ListContext>
@@ -115,7 +124,10 @@ export function LazyList<T>({ items, label, itemKey, renderItem, horizontalHeigh
       itemContent={(index, item) => renderItem(item, index)}
       // A little beyond the screen on each side, so a quick flick does not show empty space.
       increaseViewportBy={{ top: 400, bottom: 600 }}
-      {...(scrollParent ? { customScrollParent: scrollParent } : { style: { flex: 1, minHeight: 0, height: '100%' } })}
+      // Focusable when it is its own scroller, so a keyboard or switch can scroll it.
+      {...(scrollParent ? { customScrollParent: scrollParent } : { style: { flex: 1, minHeight: 0, height: '100%' }, tabIndex: 0 })}
+      // Rows of a table: the scroller is their row group, the only child a table allows.
+      {...(rows ? { role: 'rowgroup', 'aria-label': label } : {})}
     />
   );
 }
