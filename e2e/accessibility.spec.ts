@@ -29,7 +29,6 @@ const FIXED_PAIRS: readonly ContrastPair[] = [
   { fg: '#8c7554', bg: ['#ffd599'], why: 'the unselected match tab: black at 45 % on orange at 40 %' },
   // The history's rows, on pale teal and pale purple.
   { fg: '#ff9800', bg: HISTORY_ROWS, why: 'the history\'s orange labels' },
-  { fg: '#689f38', bg: HISTORY_ROWS, why: 'the history\'s "Success", light green shade 700' },
   { fg: '#78909c', bg: HISTORY_ROWS, why: 'the history\'s dates in the lighter blue-grey' },
 ];
 

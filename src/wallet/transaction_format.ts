@@ -32,9 +32,11 @@ export interface StatusWord {
 export function payStatus(status: string | undefined): StatusWord {
   switch (status) {
     case 'Success':
-      return { text: 'Success', color: lightGreen[700] };
+      // Shades darker than the usual light green 700 and red 400, so the words read at 4.5:1 on
+      // the rows' pale teal and purple.
+      return { text: 'Success', color: lightGreen[900] };
     case 'Failed':
-      return { text: 'Failed', color: red[400] };
+      return { text: 'Failed', color: red[800] };
     case 'Pending':
       return { text: 'Pending', color: 'rgba(0,0,0,0.54)' };
     default:

@@ -148,8 +148,8 @@ describe('history formats', () => {
   });
 
   it.each([
-    ['Success', 'Success', '#689f38'],
-    ['Failed', 'Failed', '#ef5350'],
+    ['Success', 'Success', '#33691e'],
+    ['Failed', 'Failed', '#c62828'],
     ['Pending', 'Pending', 'rgba(0,0,0,0.54)'],
     ['success', 'NULL', '#ff9100'],
     ['Refunded', 'NULL', '#ff9100'],
