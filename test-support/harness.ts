@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 // The one fake back end of the unit tests, and the app's services built on it and the fake device.
 import { createFakeDevice } from '../src/device/fake';
 import { DebugLog } from '../src/shell/core/debug_log';
@@ -13,7 +14,7 @@ export interface SentRequest {
 }
 
 /** No connection: the transport throws as `fetch` does when the network is down. */
-export const REFUSE = 'refuse';
+export const REFUSE = 'refuse' as const;
 
 /** What the back end answers: the envelope as JSON, raw text, either with a status; no connection; or a function of the request. */
 export type Answer =
@@ -80,6 +81,7 @@ export class FakeBackend {
     const queue = this.queues.get(op);
     if (!queue || queue.answers.length === 0) {
       this.unscripted.push(op);
+      console.error(`UNSCRIPTED ${op} in ${expect.getState().currentTestName}`);
       throw new Error(`no answer scripted for "${op}"`);
     }
     if (queue.answers.length > 1) return queue.answers.shift()!;
@@ -239,4 +241,11 @@ export function makeHarness() {
 /** Lets every pending promise callback and zero timer run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** A promise the test resolves when it chooses (a device answer that comes late). */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
 }
