@@ -69,6 +69,12 @@ export class FakeBackend {
     };
   }
 
+  /** Scripts the answer of each operation of `table`. */
+  script(table: Record<string, Answer>): this {
+    for (const [op, answer] of Object.entries(table)) this.answer(op, answer);
+    return this;
+  }
+
   bodies(op: string): string[] {
     return this.sent.filter((s) => s.op === op).map((s) => s.body);
   }
@@ -91,7 +97,11 @@ export class FakeBackend {
 
   readonly transport: Transport = async (url, init) => {
     const op = url.slice(url.lastIndexOf('/api/') + 5);
-    const request: SentRequest = { url, op, headers: init.headers, body: init.body };
+    // A test compares the sent list to `{ op, body }` records; the url and headers are there to read.
+    const request = Object.defineProperties({ op, body: init.body }, {
+      url: { value: url },
+      headers: { value: init.headers },
+    }) as SentRequest;
     this.sent.push(request);
     const gate = this.gates.find((g) => g.left > 0 && (g.op === undefined || g.op === op));
     let answer: Answer | undefined;
@@ -143,50 +153,6 @@ export function appWith(backend: FakeBackend = new FakeBackend(), prefs: Record<
 export type TestApp = ReturnType<typeof appWith>;
 
 // ---- the old scripting styles, until every kit stands on FakeBackend ----
-type LegacyAnswer =
-  | { status?: number; json: unknown }
-  | { status?: number; text: string }
-  | { refuse: true }
-  | ((request: SentRequest) => LegacyAnswer | Promise<LegacyAnswer>);
-
-/** A back end scripted per operation; an operation with no answer left refuses the connection. */
-export class ScriptedBackend {
-  readonly sent: SentRequest[] = [];
-  private readonly answers = new Map<string, LegacyAnswer[]>();
-  private held: { resolve: () => void }[] = [];
-  holdReplies = false;
-
-  answer(op: string, ...answers: LegacyAnswer[]): this {
-    this.answers.set(op, [...(this.answers.get(op) ?? []), ...answers]);
-    return this;
-  }
-
-  /** Lets replies that `holdReplies` kept back go on. */
-  release(): void {
-    const held = this.held;
-    this.held = [];
-    for (const h of held) h.resolve();
-  }
-
-  bodies(op: string): string[] {
-    return this.sent.filter((s) => s.op === op).map((s) => s.body);
-  }
-
-  readonly transport: Transport = async (url, init) => {
-    const op = url.slice(url.indexOf('/api/') + 5);
-    const request: SentRequest = { url, op, headers: init.headers, body: init.body };
-    this.sent.push(request);
-    if (this.holdReplies) await new Promise<void>((resolve) => this.held.push({ resolve }));
-    const queue = this.answers.get(op) ?? [];
-    let answer: LegacyAnswer | undefined = queue.length > 1 ? queue.shift() : queue[0];
-    while (typeof answer === 'function') answer = await answer(request);
-    if (!answer || 'refuse' in answer) throw new TypeError('Failed to fetch');
-    const status = answer.status ?? 200;
-    const text = 'json' in answer ? JSON.stringify(answer.json) : answer.text;
-    return { status, text: async () => text };
-  };
-}
-
 /** A reply of a scripted back end: the envelope (or raw text) with its status, or no connection. */
 export type ScriptedReply = { status?: number; json?: unknown; raw?: string } | 'refuse';
 
@@ -225,17 +191,6 @@ export function scriptedApp(
     logLines,
     bodies: (op: string) => sent.filter((s) => s.op === op).map((s) => s.body),
   };
-}
-
-export function makeHarness() {
-  const device = createFakeDevice();
-  const backend = new ScriptedBackend();
-  const logLines: string[] = [];
-  const app = createAppServices(device.services, settings, {
-    transport: backend.transport,
-    log: new DebugLog((line) => logLines.push(line)),
-  });
-  return { device, backend, app, logLines };
 }
 
 /** Lets every pending promise callback and zero timer run. */
