@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appWith, deferred, ok, settle } from '../../test-support/harness';
 import { RECORD } from '../../test-support/accounts_kit';
-import { PROFILE_VIEW, STATES, cities, profileKit } from '../../test-support/profile_kit';
+import { cities, PROFILE_VIEW, profileApp, STATES } from '../../test-support/profile_kit';
 import type { DeviceServices } from '../device/types';
 import { MyProfileState } from '../profile/my_profile_state';
 import { SignInState } from './login_state';
@@ -75,15 +75,15 @@ const signup: ScreenCase = {
 const profile: ScreenCase = {
   name: 'profile save',
   async open() {
-    const k = profileKit();
-    k.reply('user-profile-view', ok({ userprofileView: PROFILE_VIEW }));
-    k.reply('state-list', ok({ data: STATES }));
-    k.reply('city-list', ok({ data: cities(14, 'Bengaluru', 'Mysuru') }));
-    k.reply('user-profile-update', ok());
+    const k = profileApp();
+    k.backend.answer('user-profile-view', ok({ userprofileView: PROFILE_VIEW }));
+    k.backend.answer('state-list', ok({ data: STATES }));
+    k.backend.answer('city-list', ok({ data: cities(14, 'Bengaluru', 'Mysuru') }));
+    k.backend.answer('user-profile-update', ok());
     const s = new MyProfileState(k.app);
     s.start();
-    await k.settle();
-    return { push: k.device.services.push, press: () => s.validateProfile(), bodies: () => k.bodies('user-profile-update'), busy: () => s.busy, lines: k.logLines };
+    await settle();
+    return { push: k.device.services.push, press: () => s.validateProfile(), bodies: () => k.backend.bodies('user-profile-update'), busy: () => s.busy, lines: k.logLines };
   },
   body: (token) =>
     JSON.stringify({
