@@ -3,7 +3,8 @@
 // player is told why once.
 import { describe, expect, it } from 'vitest';
 import { LudoGameState } from '../ludo/ludo_game_state';
-import { at, ludoKit, ludoTable, ok } from '../../test-support/ludo_kit';
+import { ok } from '../../test-support/harness';
+import { at, ludoApp, ludoTable } from '../../test-support/ludo_kit';
 import { MATCH_LIST_PROPS, matchRecord, okReply, roadKit, settle } from '../../test-support/road_kit';
 import type { FakeDevice } from '../device/fake';
 import type { EntryFeeJoin } from './entry_fee_join';
@@ -48,10 +49,12 @@ async function matchCard(): Promise<Screen> {
 
 /** The "10:00 am" slot of 5 March 2026 (JOIN closes after 09:59:00), chosen at 09:50. */
 async function ludoSlot(): Promise<Screen> {
-  const kit = ludoKit(at('2026-03-05 09:50:00'), {
+  const kit = ludoApp(at('2026-03-05 09:50:00'), {
     'ludo-match-slots': ok({ data: [{ id: 1, slot_time: '10:00 am' }] }),
     'ludo-match-detail': ok({ data: [ludoTable(101, 10)] }),
     'check-wallet-balance': ok({ data: { wallet: 500 } }),
+    'check-for-joined-user': ok(),
+    'insert-game-fees': ok(),
   });
   kit.app.nav.push('LudoGameScreen', {});
   const state = new LudoGameState(kit.app);
@@ -62,7 +65,7 @@ async function ludoSlot(): Promise<Screen> {
   return {
     join: state.join,
     device: kit.device,
-    bodies: kit.bodies,
+    bodies: (op) => kit.backend.bodies(op),
     busy: () => state.busy,
     tapJoin: () => state.joinTable(state.detailsList[0]),
     joinDisabled: () => state.slotClosed,
