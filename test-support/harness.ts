@@ -1,5 +1,5 @@
-import { expect } from 'vitest';
 // The one fake back end of the unit tests, and the app's services built on it and the fake device.
+import { expect } from 'vitest';
 import { createFakeDevice } from '../src/device/fake';
 import { DebugLog } from '../src/shell/core/debug_log';
 import { createAppServices } from '../src/shell/core/services';
@@ -79,16 +79,14 @@ export class FakeBackend {
     return this.sent.filter((s) => s.op === op).map((s) => s.body);
   }
 
-  ops(): string[] {
-    return this.sent.map((s) => s.op);
-  }
-
   private next(op: string): Answer {
     const queue = this.queues.get(op);
     if (!queue || queue.answers.length === 0) {
+      // The call reads the throw as a lost connection, which a test may not notice: say it here too.
+      const error = new Error(`no answer scripted for "${op}"`);
       this.unscripted.push(op);
-      console.error(`UNSCRIPTED ${op} in ${expect.getState().currentTestName}`);
-      throw new Error(`no answer scripted for "${op}"`);
+      console.error(`${error.message} in "${expect.getState().currentTestName ?? '?'}"`);
+      throw error;
     }
     if (queue.answers.length > 1) return queue.answers.shift()!;
     queue.repeating = true;
@@ -150,50 +148,7 @@ export function appWith(backend: FakeBackend = new FakeBackend(), prefs: Record<
   return { backend, device, app, logLines };
 }
 
-export type TestApp = ReturnType<typeof appWith>;
-
-// ---- the old scripting styles, until every kit stands on FakeBackend ----
-/** A reply of a scripted back end: the envelope (or raw text) with its status, or no connection. */
-export type ScriptedReply = { status?: number; json?: unknown; raw?: string } | 'refuse';
-
-/** The preferences of a logged-in player as login stores the ones the screens read. */
-export const PLAYER_PREFS: Record<string, string> = PLAYER;
-
-/**
- * The app's services on the fake device, talking to a back end that `answer` plays: every
- * request is recorded as sent, and the debug log keeps its lines. The test kits of the
- * screens build their own scripting styles on this.
- */
-export function scriptedApp(
-  answer: (op: string, body: string) => ScriptedReply | Promise<ScriptedReply>,
-  prefs: Record<string, string> = {},
-) {
-  const device = createFakeDevice();
-  for (const [k, v] of Object.entries(prefs)) device.prefs.set(k, v);
-  const sent: { op: string; body: string }[] = [];
-  const logLines: string[] = [];
-  const transport: Transport = async (url, init) => {
-    const op = url.slice(url.lastIndexOf('/api/') + 5);
-    sent.push({ op, body: init.body });
-    const reply = await answer(op, init.body);
-    if (reply === 'refuse') throw new TypeError('Failed to fetch');
-    const text = reply.raw ?? JSON.stringify(reply.json ?? {});
-    return { status: reply.status ?? 200, text: async () => text };
-  };
-  const app = createAppServices(device.services, settings, {
-    transport,
-    log: new DebugLog((line) => logLines.push(line)),
-  });
-  return {
-    device,
-    app,
-    sent,
-    logLines,
-    bodies: (op: string) => sent.filter((s) => s.op === op).map((s) => s.body),
-  };
-}
-
-/** Lets every pending promise callback and zero timer run. */
+/** Lets every pending promise callback and zero timer run (two rounds suffice today; the rest is headroom). */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
 }
