@@ -1,4 +1,5 @@
 // The profile tabs' fixtures: the profile record the seeded player views, the state and city lists.
+import { RECORD } from './accounts_kit';
 import { appWith, FakeBackend, PLAYER } from './harness';
 
 /** The logged-in player's app on a fresh fake back end. */
@@ -6,23 +7,14 @@ export const profileApp = (prefs: Record<string, string> = PLAYER) => appWith(ne
 
 export type ProfileApp = ReturnType<typeof profileApp>;
 
+/** The account record as the profile view sends it: another state and city, the photo, the wallet and points. */
 export const PROFILE_VIEW = {
-  reg_id: '41',
-  notification_token: 'tok',
-  first_name: 'Rahul',
-  last_name: 'Sharma',
-  email: 'rahul@example.com',
-  mobile: '9876543210',
+  ...RECORD,
   state: 'Karnataka',
   state_id: 14,
   city: 'Mysuru',
-  account_type: 'User',
   otp: null,
-  auth_key: 'k',
-  profile_status: 'Active',
   profile_photo: 'uploads/profile/41.jpg',
-  mobile_status: 'Verified',
-  username: 'rahul_pubg',
   wallet: 500,
   points: 120,
 };
