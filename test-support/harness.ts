@@ -148,6 +148,12 @@ export function appWith(backend: FakeBackend = new FakeBackend(), prefs: Record<
   return { backend, device, app, logLines };
 }
 
+export type TestApp = ReturnType<typeof appWith>;
+
+/** The logged-in player's app, its back end answering from `answers`. */
+export const playerApp = (answers: Record<string, Answer> = {}, prefs: Record<string, string> = PLAYER) =>
+  appWith(new FakeBackend().script(answers), prefs);
+
 /** Lets every pending promise callback and zero timer run (two rounds suffice today; the rest is headroom). */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));

@@ -1,5 +1,5 @@
 // The Ludo screens' fixtures: local moments, bookings, tables, and the player's app at a given time.
-import { appWith, FakeBackend, PLAYER } from './harness';
+import { playerApp } from './harness';
 import type { Answer } from './harness';
 
 /** A local moment: "2026-03-05 09:59:01". */
@@ -12,7 +12,7 @@ export function at(text: string): Date {
 
 /** The logged-in player's app on the fake device at `now`, the back end answering from `answers`. */
 export function ludoApp(now: Date, answers: Record<string, Answer> = {}) {
-  const t = appWith(new FakeBackend().script(answers), PLAYER);
+  const t = playerApp(answers);
   t.device.setNow(now);
   return t;
 }

@@ -1,11 +1,5 @@
 // The profile tabs' fixtures: the profile record the seeded player views, the state and city lists.
 import { RECORD } from './accounts_kit';
-import { appWith, FakeBackend, PLAYER } from './harness';
-
-/** The logged-in player's app on a fresh fake back end. */
-export const profileApp = (prefs: Record<string, string> = PLAYER) => appWith(new FakeBackend(), prefs);
-
-export type ProfileApp = ReturnType<typeof profileApp>;
 
 /** The account record as the profile view sends it: another state and city, the photo, the wallet and points. */
 export const PROFILE_VIEW = {

@@ -1,10 +1,4 @@
-// The road's fixtures: the match list's props, a match record, and the player's app.
-import { appWith, FakeBackend, PLAYER } from './harness';
-import type { Answer } from './harness';
-
-/** The logged-in player's app, the back end answering from `answers`. */
-export const roadApp = (answers: Record<string, Answer> = {}, prefs: Record<string, string> = PLAYER) =>
-  appWith(new FakeBackend().script(answers), prefs);
+// The road's fixtures: the match list's props and a match record.
 
 /** The match list's props of the Erangel map of PUBG MOBILE Solo. */
 export const MATCH_LIST_PROPS = { game_id: '1', subgame_id: '7', map: 'Erangel', game_type: 'Pubg' };

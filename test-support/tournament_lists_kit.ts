@@ -1,9 +1,4 @@
-// The tournament lists' fixtures: matches, credentials, messages and result views, and the player's app.
-import { appWith, FakeBackend, PLAYER } from './harness';
-import type { Answer } from './harness';
-
-/** The logged-in player's app, the back end answering from `answers`. */
-export const listsApp = (answers: Record<string, Answer> = {}) => appWith(new FakeBackend().script(answers), PLAYER);
+// The tournament lists' fixtures: matches, credentials, messages and result views.
 
 export function upcomingMatch(extra: Record<string, unknown> = {}) {
   return {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appWith, FakeBackend, PLAYER, REFUSE, settle } from '../../test-support/harness';
+import { playerApp, REFUSE, settle } from '../../test-support/harness';
 import type { Answer } from '../../test-support/harness';
 import { renderWithApp } from '../../test-support/render';
 import { PageContext } from '../shell/ui/page_context';
@@ -29,9 +29,8 @@ const ranking = (data: unknown): Answer => ({ json: { Code: 200, message: 'Succe
 
 /** A tab whose ranking operation plays `answers` in turn. */
 function tabState(timing: string, ...answers: Answer[]) {
-  const backend = new FakeBackend();
-  if (answers.length > 0) backend.answer(timing === 'all_time' ? 'leader-board-alltime' : 'leader-board', ...answers);
-  const t = appWith(backend, PLAYER);
+  const t = playerApp();
+  if (answers.length > 0) t.backend.answer(timing === 'all_time' ? 'leader-board-alltime' : 'leader-board', ...answers);
   const state = new TabLeaderboardState(timing, t.app);
   return { ...t, state };
 }
@@ -117,11 +116,10 @@ describe('a leaderboard tab', () => {
 
 function renderPage(onDashboard: boolean) {
   const solo = ranking([entry('9', 'Solo', '10', '1', 7)]);
-  const backend = new FakeBackend().script({
+  const t = playerApp({
     'leader-board': (request) => (request.body === '{"timing":"Todays"}' ? ranking(TODAY) : solo),
     'leader-board-alltime': solo,
   });
-  const t = appWith(backend, PLAYER);
   renderWithApp(
     t.app,
     <PageContext.Provider value={onDashboard}>

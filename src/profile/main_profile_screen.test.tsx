@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { ok, settle } from '../../test-support/harness';
-import { cities, PROFILE_VIEW, profileApp, STATES } from '../../test-support/profile_kit';
+import { ok, playerApp, settle } from '../../test-support/harness';
+import { cities, PROFILE_VIEW, STATES } from '../../test-support/profile_kit';
 import { renderWithApp } from '../../test-support/render';
 import { PageContext } from '../shell/ui/page_context';
 import MainProfile from './main_profile_screen';
@@ -9,7 +9,7 @@ import MainProfile from './main_profile_screen';
 afterEach(cleanup);
 
 function kit() {
-  const k = profileApp();
+  const k = playerApp();
   k.backend
     .answer('user-profile-view', ok({ userprofileView: PROFILE_VIEW }))
     .answer('state-list', ok({ data: STATES }))

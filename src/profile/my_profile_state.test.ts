@@ -1,6 +1,6 @@
-import { fail, ok, REFUSE, settle } from '../../test-support/harness';
-import { cities, PROFILE_VIEW, profileApp, STATES } from '../../test-support/profile_kit';
-import type { ProfileApp } from '../../test-support/profile_kit';
+import { fail, ok, playerApp, REFUSE, settle } from '../../test-support/harness';
+import { cities, PROFILE_VIEW, STATES } from '../../test-support/profile_kit';
+import type { TestApp } from '../../test-support/harness';
 import { settings } from '../settings';
 import type { CroppedPicture } from '../device/types';
 import { MyProfileState } from './my_profile_state';
@@ -11,7 +11,7 @@ const MAHARASHTRA = ok({ data: cities(12, 'Pune', 'Mumbai') });
 const PICTURE: CroppedPicture = { base64: '/9j/4A==', previewUrl: 'blob:crop-1', byteLength: 4 };
 
 /** The tab with a cropper that hands back `crops` in turn (null: the player backed out). */
-async function openTab(view: Record<string, unknown> = PROFILE_VIEW, k: ProfileApp = profileApp(), crops: (CroppedPicture | null)[] = [PICTURE]) {
+async function openTab(view: Record<string, unknown> = PROFILE_VIEW, k: TestApp = playerApp(), crops: (CroppedPicture | null)[] = [PICTURE]) {
   k.backend.answer('user-profile-view', ok({ userprofileView: view }));
   k.backend.answer('state-list', ok({ data: STATES }));
   k.backend.answer('city-list', KARNATAKA);
@@ -22,7 +22,7 @@ async function openTab(view: Record<string, unknown> = PROFILE_VIEW, k: ProfileA
 }
 
 /** Picks a picture from the gallery and crops it, as the sheet's "Gallery" does. */
-async function pickAndCrop(k: ProfileApp, s: MyProfileState) {
+async function pickAndCrop(k: TestApp, s: MyProfileState) {
   k.device.nextPicture = { url: 'blob:picked', mimeType: 'image/png' };
   s.picture.settingModalBottomSheet();
   await s.picture.choose('gallery');
@@ -65,7 +65,7 @@ describe('loading the personal tab', () => {
   });
 
   it('changes nothing once the tab has closed before the reply', async () => {
-    const k = profileApp();
+    const k = playerApp();
     const reply = k.backend.hold('user-profile-view');
     const s = new MyProfileState(k.app);
     s.start();
@@ -226,7 +226,7 @@ describe('SAVE', () => {
 
 describe('picking the photo', () => {
   it('keeps what the circle showed when the crop is cancelled or the picker returns nothing', async () => {
-    const { k, s } = await openTab(PROFILE_VIEW, profileApp(), [PICTURE, null]);
+    const { k, s } = await openTab(PROFILE_VIEW, playerApp(), [PICTURE, null]);
     await pickAndCrop(k, s);
     await pickAndCrop(k, s);
     expect(s.croppedFile).toBe(PICTURE);

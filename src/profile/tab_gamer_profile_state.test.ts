@@ -1,5 +1,4 @@
-import { fail, ok, REFUSE, settle } from '../../test-support/harness';
-import { profileApp } from '../../test-support/profile_kit';
+import { fail, ok, playerApp, REFUSE, settle } from '../../test-support/harness';
 import { settings } from '../settings';
 import { TabGamerProfileState } from './tab_gamer_profile_state';
 
@@ -17,7 +16,7 @@ const REPLY = {
 };
 
 async function openTab(reply: unknown) {
-  const k = profileApp();
+  const k = playerApp();
   k.backend.answer('gamer-profile', reply as never);
   const s = new TabGamerProfileState(k.app);
   s.start();

@@ -1,9 +1,9 @@
 import { DashBoardState } from './dashboard_state';
-import { appWith, FakeBackend, ok, PLAYER, REFUSE, settle } from '../../test-support/harness';
+import { ok, PLAYER, playerApp, REFUSE, settle } from '../../test-support/harness';
 import type { Answer } from '../../test-support/harness';
 
 function dashboard(replies: Record<string, Answer> = {}, prefs: Record<string, string> = {}) {
-  const h = appWith(new FakeBackend().script({ 'my-notification-count': ok({ count: 3 }), ...replies }), { ...PLAYER, ...prefs });
+  const h = playerApp({ 'my-notification-count': ok({ count: 3 }), ...replies }, { ...PLAYER, ...prefs });
   h.app.nav.pushAndClear('DashBoard', {});
   const state = new DashBoardState(h.app);
   return { ...h, state };

@@ -1,4 +1,4 @@
-import { appWith, FakeBackend, ok, PLAYER, REFUSE, settle } from '../../test-support/harness';
+import { ok, playerApp, REFUSE, settle } from '../../test-support/harness';
 import type { Answer } from '../../test-support/harness';
 import { DEACTIVATED_TEXT, NavHomeScreenState } from './nav_home_state';
 
@@ -9,13 +9,12 @@ const GAMES = [
 const active = { profile_status: 'Active', wallet: 500, points: 120 };
 
 function home(replies: Record<string, Answer> = {}) {
-  const backend = new FakeBackend().script({
+  const h = playerApp({
     'game-list': ok({ data: GAMES }),
     'banner-list': ok({ data: [{ id: 1, banner_image: 'uploads/banner/season.png' }] }),
     'user-profile-view': ok({ userprofileView: active }),
     ...replies,
   });
-  const h = appWith(backend, PLAYER);
   h.app.nav.pushAndClear('DashBoard', {});
   const state = new NavHomeScreenState(h.app);
   return { ...h, state };

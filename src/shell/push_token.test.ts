@@ -1,9 +1,9 @@
 // A phone without the push service must still log in, sign up and save its profile: the three
 // actions that send the push token go on without it once the client fails or stays silent.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appWith, deferred, ok, settle } from '../../test-support/harness';
+import { appWith, deferred, ok, playerApp, settle } from '../../test-support/harness';
 import { RECORD } from '../../test-support/accounts_kit';
-import { cities, PROFILE_VIEW, profileApp, STATES } from '../../test-support/profile_kit';
+import { cities, PROFILE_VIEW, STATES } from '../../test-support/profile_kit';
 import type { DeviceServices } from '../device/types';
 import { MyProfileState } from '../profile/my_profile_state';
 import { SignInState } from './login_state';
@@ -75,7 +75,7 @@ const signup: ScreenCase = {
 const profile: ScreenCase = {
   name: 'profile save',
   async open() {
-    const k = profileApp();
+    const k = playerApp();
     k.backend.answer('user-profile-view', ok({ userprofileView: PROFILE_VIEW }));
     k.backend.answer('state-list', ok({ data: STATES }));
     k.backend.answer('city-list', ok({ data: cities(14, 'Bengaluru', 'Mysuru') }));

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
 import { EntryFeeJoin } from './entry_fee_join';
-import { ok, settle } from '../../test-support/harness';
-import { roadApp } from '../../test-support/road_kit';
+import { ok, playerApp, settle } from '../../test-support/harness';
 
 class SlotScreen extends ScreenState {
   readonly join: EntryFeeJoin;
@@ -21,7 +20,7 @@ class SlotScreen extends ScreenState {
 
 describe('the join with a slot (as the Ludo join runs it)', () => {
   it('carries the slot in both bodies and the date in the check', async () => {
-    const kit = roadApp({ 'check-for-joined-user': ok(), 'check-wallet-balance': ok({ data: { wallet: 100 } }), 'insert-game-fees': ok() });
+    const kit = playerApp({ 'check-for-joined-user': ok(), 'check-wallet-balance': ok({ data: { wallet: 100 } }), 'insert-game-fees': ok() });
     const screen = new SlotScreen(kit.app, '12:00 am', '2026-12-28');
     screen.join.join(77, 20);
     await settle();
@@ -39,7 +38,7 @@ describe('the join with a slot (as the Ludo join runs it)', () => {
   });
 
   it('reads "reg_id" at each call: a changed id goes into the next body', async () => {
-    const kit = roadApp({ 'check-for-joined-user': ok(), 'check-wallet-balance': ok(), 'insert-game-fees': ok() });
+    const kit = playerApp({ 'check-for-joined-user': ok(), 'check-wallet-balance': ok(), 'insert-game-fees': ok() });
     const screen = new SlotScreen(kit.app, '', '');
     screen.join.join(1, 0);
     await settle();
@@ -53,7 +52,7 @@ describe('the join with a slot (as the Ludo join runs it)', () => {
 
 describe('a paid join with a slot', () => {
   it('is reported with the slot the checkout opened for, even if another slot is picked meanwhile', async () => {
-    const kit = roadApp({ 'check-for-joined-user': ok(), 'check-wallet-balance': ok(), 'insert-game-fees': ok() });
+    const kit = playerApp({ 'check-for-joined-user': ok(), 'check-wallet-balance': ok(), 'insert-game-fees': ok() });
     const screen = new SlotScreen(kit.app, '12:00 am', '2026-12-28');
     screen.join.join(77, 20);
     await settle();

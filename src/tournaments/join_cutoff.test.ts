@@ -3,9 +3,9 @@
 // player is told why once.
 import { describe, expect, it } from 'vitest';
 import { LudoGameState } from '../ludo/ludo_game_state';
-import { ok, settle } from '../../test-support/harness';
+import { ok, playerApp, settle } from '../../test-support/harness';
 import { at, ludoApp, ludoTable } from '../../test-support/ludo_kit';
-import { MATCH_LIST_PROPS, matchRecord, roadApp } from '../../test-support/road_kit';
+import { MATCH_LIST_PROPS, matchRecord } from '../../test-support/road_kit';
 import type { FakeDevice } from '../device/fake';
 import type { EntryFeeJoin } from './entry_fee_join';
 import { JOIN_CLOSED } from './entry_fee_join';
@@ -24,7 +24,7 @@ interface Screen {
 
 /** The card of a match at 14:00 on 28 December 2026 (JOIN closes after 13:46:00), opened at 13:40. */
 async function matchCard(): Promise<Screen> {
-  const kit = roadApp({
+  const kit = playerApp({
     'match-list': ok({ data: [matchRecord(1207)] }),
     'check-wallet-balance': ok({ data: { wallet: 500 } }),
     'check-for-joined-user': ok(),

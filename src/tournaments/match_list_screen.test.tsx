@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test-support/render';
 import MatchList from './match_list_screen';
 import { JOIN_CLOSED } from './entry_fee_join';
-import { ok, settle } from '../../test-support/harness';
-import { MATCH_LIST_PROPS, matchRecord, roadApp } from '../../test-support/road_kit';
+import { ok, playerApp, settle } from '../../test-support/harness';
+import { MATCH_LIST_PROPS, matchRecord } from '../../test-support/road_kit';
 
 afterEach(cleanup);
 
@@ -13,7 +13,7 @@ const PROPS = MATCH_LIST_PROPS;
 const match = matchRecord;
 
 async function showList(matches: unknown[], now = new Date(2026, 11, 28, 13, 0, 0)) {
-  const kit = roadApp({ 'match-list': ok({ data: matches }), 'check-for-joined-user': ok(), 'check-wallet-balance': ok(), 'insert-game-fees': ok() });
+  const kit = playerApp({ 'match-list': ok({ data: matches }), 'check-for-joined-user': ok(), 'check-wallet-balance': ok(), 'insert-game-fees': ok() });
   kit.device.setNow(now);
   kit.app.nav.push('MatchList', PROPS);
   renderWithApp(kit.app, <MatchList {...PROPS} />);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MatchListState } from './match_list_state';
-import { fail, ok, REFUSE, settle } from '../../test-support/harness';
-import { MATCH_LIST_PROPS, matchRecord, roadApp } from '../../test-support/road_kit';
+import { fail, ok, playerApp, REFUSE, settle } from '../../test-support/harness';
+import { MATCH_LIST_PROPS, matchRecord } from '../../test-support/road_kit';
 import type { Answer } from '../../test-support/harness';
 
 const PROPS = MATCH_LIST_PROPS;
@@ -9,7 +9,7 @@ const match = matchRecord;
 
 /** A back end that answers each operation from a table; the join's operations answer 200 unless told. */
 function listScreen(answers: Record<string, Answer>, matches: unknown = [match(1207)]) {
-  const kit = roadApp({
+  const kit = playerApp({
     'match-list': ok({ data: matches }),
     'check-for-joined-user': ok(),
     'check-wallet-balance': ok(),

@@ -7,8 +7,7 @@ import { useScreenState } from '../shell/ui/app_context';
 import { renderWithApp } from '../../test-support/render';
 import { PaymentReportNotice } from './payment_report_notice';
 import { keptReports, reportPayment } from './payment_reports';
-import { REFUSE, settle } from '../../test-support/harness';
-import { roadApp } from '../../test-support/road_kit';
+import { playerApp, REFUSE, settle } from '../../test-support/harness';
 
 afterEach(cleanup);
 
@@ -32,7 +31,7 @@ function Paying({ onState }: { onState: (s: PayingScreen) => void }) {
 
 describe('the notice of a payment the phone could not keep', () => {
   it('does not say it is kept, offers only the retry, and asks to quote the payment id to support', async () => {
-    const kit = roadApp({ 'insert-game-fees': REFUSE });
+    const kit = playerApp({ 'insert-game-fees': REFUSE });
     const set = kit.device.services.preferences.set;
     kit.device.services.preferences.set = async () => {
       throw new Error('disk full');

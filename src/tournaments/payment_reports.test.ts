@@ -3,8 +3,7 @@ import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
 import { keepReport, keptReports, paymentNotice, reportPayment, resendKeptReports, retryPaymentReport } from './payment_reports';
 import type { PaymentReport } from './payment_reports';
-import { fail, ok, REFUSE, settle } from '../../test-support/harness';
-import { roadApp } from '../../test-support/road_kit';
+import { fail, ok, playerApp, REFUSE, settle } from '../../test-support/harness';
 import type { Answer } from '../../test-support/harness';
 
 class PayingScreen extends ScreenState {
@@ -32,7 +31,7 @@ const BODY =
 
 /** Both report operations answer `first`, then what `answer` scripts. */
 function setup(first: Answer) {
-  const kit = roadApp({ 'insert-game-fees': first, 'update-wallet-balance': first });
+  const kit = playerApp({ 'insert-game-fees': first, 'update-wallet-balance': first });
   const screen = new PayingScreen(kit.app);
   const seen: string[] = [];
   const handlers = { onSuccess: () => seen.push('joined'), onFailure: () => seen.push('refused') };

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { MapSelectionState } from './map_selection_state';
 import { SubGameState } from './sub_game_state';
-import { ok, REFUSE, settle } from '../../test-support/harness';
-import { roadApp } from '../../test-support/road_kit';
+import { ok, playerApp, REFUSE, settle } from '../../test-support/harness';
 import type { Answer } from '../../test-support/harness';
 
 const SOLO = { id: 7, game_id: '3', sub_game: 'Solo', subgame_image: 'uploads/subgame/solo.png', status: 'Active' };
 const BANNER = { match_played: '12', leagues_joined: '4', distributed: '2500' };
 
 function subGames(answers: Record<string, Answer>) {
-  const kit = roadApp(answers);
+  const kit = playerApp(answers);
   const state = new SubGameState({ id: 12, game_name: 'PUBG MOBILE', game_type: 'Pubg' }, kit.app);
   state.start();
   return { ...kit, state };
@@ -53,7 +52,7 @@ describe('the map selection screen', () => {
   const ERANGEL = { id: 1, game_id: '3', subgame_id: '7', map_name: 'Erangel', map_image: 'uploads/map/erangel.png', status: 'Active' };
 
   function maps(answer: Answer) {
-    const kit = roadApp({ 'map-list': answer });
+    const kit = playerApp({ 'map-list': answer });
     const state = new MapSelectionState(
       { game_id: '3', subgame_id: 7, game_name: 'PUBG MOBILE', map_name: 'Solo', game_type: 'Pubg' },
       kit.app,

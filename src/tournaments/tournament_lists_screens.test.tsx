@@ -3,8 +3,9 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test-support/render';
-import { fail, ok, settle } from '../../test-support/harness';
-import { credential, listsApp, message, myMatch, resultView, upcomingMatch } from '../../test-support/tournament_lists_kit';
+import { fail, ok, playerApp, settle } from '../../test-support/harness';
+import type { TestApp } from '../../test-support/harness';
+import { credential, message, myMatch, resultView, upcomingMatch } from '../../test-support/tournament_lists_kit';
 import MatchDetails from './match_details_screen';
 import MyMatches from './my_matches';
 import NotificationScreen from './notification_screen';
@@ -17,11 +18,11 @@ function swipe(panel: HTMLElement, dx: number) {
   fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 310 }] });
 }
 
-const asked = (kit: ReturnType<typeof listsApp>) => kit.backend.sent.map((s) => `${s.op} ${s.body}`);
+const asked = (kit: TestApp) => kit.backend.sent.map((s) => `${s.op} ${s.body}`);
 
 describe('match details', () => {
   function open() {
-    const kit = listsApp({
+    const kit = playerApp({
       'match-list-with-game': ok({ data: [upcomingMatch()] }),
       'completed-match-list': fail('No completed match found'),
     });
@@ -69,7 +70,7 @@ describe('match details', () => {
 
 describe('my matches', () => {
   it('the LUDO tab asks for "LUDO KING" and shows the join date and the leader line, under a white overlay while loading', async () => {
-    const kit = listsApp({
+    const kit = playerApp({
       'my-match-list': ok({ data: [myMatch({ game_name: 'LUDO KING', match_name: null, member_type: 'Leader', slot_time: '07:00 pm' })] }),
     });
     renderWithApp(kit.app, <MyMatches />);
@@ -89,7 +90,7 @@ describe('my matches', () => {
   });
 
   it('a failing "Code" shows its message unchanged in the middle of the page', async () => {
-    const kit = listsApp({ 'my-match-list': fail('You have not joined any match yet') });
+    const kit = playerApp({ 'my-match-list': fail('You have not joined any match yet') });
     renderWithApp(kit.app, <MyMatches />);
     await act(settle);
     expect(screen.getByText('You have not joined any match yet')).toBeInTheDocument();
@@ -99,7 +100,7 @@ describe('my matches', () => {
 
 describe('the declared result view', () => {
   it('shows a shimmer and no overlay while loading, then the winner and the whole table', async () => {
-    const kit = listsApp({ 'match-result-view': ok({ MatchView: resultView() }) });
+    const kit = playerApp({ 'match-result-view': ok({ MatchView: resultView() }) });
     const held = kit.backend.hold();
     renderWithApp(kit.app, <ResultDeclareView match_id={42} />);
     expect(screen.getByRole('progressbar', { name: 'Loading result' })).toBeInTheDocument();
@@ -119,7 +120,7 @@ describe('the declared result view', () => {
 
 describe('the bell\'s list', () => {
   it('shows room boxes and message boxes newest first, "-" for an empty note', async () => {
-    const kit = listsApp({
+    const kit = playerApp({
       'match-credential-list': ok({
         data: [credential({ note: '', created: '2021-12-31 21:15:00' })],
         data1: [message('Winnings are in your wallet.', '2022-01-01 09:00:00')],
@@ -135,7 +136,7 @@ describe('the bell\'s list', () => {
   });
 
   it('a failing "Code" toasts its message and shows "Notification Not Found"', async () => {
-    const kit = listsApp({ 'match-credential-list': fail('No data') });
+    const kit = playerApp({ 'match-credential-list': fail('No data') });
     renderWithApp(kit.app, <NotificationScreen />);
     await act(settle);
     expect(screen.getByText('Notification Not Found')).toBeInTheDocument();

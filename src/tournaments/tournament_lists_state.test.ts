@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fail, ok, REFUSE, settle } from '../../test-support/harness';
+import { fail, ok, playerApp, REFUSE, settle } from '../../test-support/harness';
 import type { Answer } from '../../test-support/harness';
-import { credential, listsApp, message, myMatch, resultView, upcomingMatch } from '../../test-support/tournament_lists_kit';
+import { credential, message, myMatch, resultView, upcomingMatch } from '../../test-support/tournament_lists_kit';
 import { NotificationScreenState } from './notification_state';
 import { ResultDeclareListState } from './result_declare_list_state';
 import { ResultDeclareViewState } from './result_declare_view_state';
@@ -17,7 +17,7 @@ const PAGES = [
 ] as const;
 
 function page(p: (typeof PAGES)[number], reply: Answer) {
-  const kit = listsApp({ [p.op]: reply });
+  const kit = playerApp({ [p.op]: reply });
   const state = new p.make('PUBG LITE', kit.app);
   state.start();
   return { kit, state };
@@ -49,7 +49,7 @@ describe.each(PAGES)('the $op page', (p) => {
   });
 
   it('a reply for a page that has gone (another tab selected) changes nothing', async () => {
-    const kit = listsApp({ [p.op]: ok({ data: [p.read()] }) });
+    const kit = playerApp({ [p.op]: ok({ data: [p.read()] }) });
     const held = kit.backend.hold();
     const state = new p.make('PUBG LITE', kit.app);
     state.start();
@@ -98,7 +98,7 @@ describe('the declared results list', () => {
     ['no connection: blank, not "Result Not Found"', REFUSE, false],
     ['a "match_id" sent as text: unreadable', ok({ data: [{ match_id: '7', match_name: 'x' }] }), false],
   ])('%s: empty flag %s', async (_name, reply, empty) => {
-    const kit = listsApp({ 'match-result-declared-list': reply });
+    const kit = playerApp({ 'match-result-declared-list': reply });
     const state = new ResultDeclareListState(kit.app);
     state.start();
     await settle();
@@ -108,7 +108,7 @@ describe('the declared results list', () => {
   });
 
   it('a tap opens the result view with the match id', async () => {
-    const kit = listsApp({ 'match-result-declared-list': ok({ data: [{ match_id: 42, match_name: 'A' }] }) });
+    const kit = playerApp({ 'match-result-declared-list': ok({ data: [{ match_id: 42, match_name: 'A' }] }) });
     kit.app.nav.push('ResultDeclareList', {});
     const state = new ResultDeclareListState(kit.app);
     state.start();
@@ -120,7 +120,7 @@ describe('the declared results list', () => {
 
 describe('the declared result view', () => {
   async function view(reply: Answer, matchId = 42) {
-    const kit = listsApp({ 'match-result-view': reply });
+    const kit = playerApp({ 'match-result-view': reply });
     const state = new ResultDeclareViewState({ match_id: matchId }, kit.app);
     state.start();
     expect(state.busy).toBe(true);
@@ -162,7 +162,7 @@ describe('the declared result view', () => {
 
 describe('the bell\'s list', () => {
   async function bell(reply: Answer) {
-    const kit = listsApp({ 'match-credential-list': reply });
+    const kit = playerApp({ 'match-credential-list': reply });
     const state = new NotificationScreenState(kit.app);
     state.start();
     await settle();

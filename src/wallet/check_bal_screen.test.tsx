@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppProvider } from '../shell/ui/app_context';
-import { roadApp } from '../../test-support/road_kit';
+import { playerApp } from '../../test-support/harness';
 import CheckBalance from './check_bal_screen';
 
 function open(entryFee: number, balance: number) {
-  const kit = roadApp();
+  const kit = playerApp();
   kit.app.nav.push('MatchList', {});
   kit.app.nav.push('CheckBalance', { entry_fee: entryFee, current_bal: balance });
   render(
