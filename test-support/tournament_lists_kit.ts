@@ -1,38 +1,4 @@
-// Test wiring for the tournament lists: the app's services on the fake device, a back end
-// that answers each operation from a table (held back on demand), and sample records.
-import { scriptedApp } from './harness';
-import type { ScriptedReply } from './harness';
-
-export const RAHUL = { reg_id: '41', first_name: 'Rahul', login: 'true' };
-
-export function listsKit(answers: Record<string, ScriptedReply> = {}) {
-  const table = { ...answers };
-  let hold: Promise<void> | null = null;
-  let release = () => {};
-  const kit = scriptedApp(async (op) => {
-    if (hold) await hold;
-    return table[op] ?? 'refuse';
-  }, RAHUL);
-  return {
-    ...kit,
-    answer(op: string, reply: ScriptedReply) {
-      table[op] = reply;
-    },
-    /** Keeps every reply back until `release()`. */
-    holdReplies() {
-      hold = new Promise<void>((resolve) => {
-        release = () => {
-          hold = null;
-          resolve();
-        };
-      });
-    },
-    release: () => release(),
-  };
-}
-
-export { ok } from './harness';
-export const failing = (message: string, code: unknown = 400): ScriptedReply => ({ json: { Code: code, message } });
+// The tournament lists' fixtures: matches, credentials, messages and result views.
 
 export function upcomingMatch(extra: Record<string, unknown> = {}) {
   return {
@@ -126,9 +92,4 @@ export function resultView(extra: Record<string, unknown> = {}, rows?: unknown) 
         : rows,
     ...extra,
   };
-}
-
-/** Lets pending promise chains and zero timers run. */
-export async function settle(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createGatewayCheckout, scriptLoader, trustedScriptUrl } from './web_checkout';
 import type { GatewayConstructor, GatewayInstance } from './web_checkout';
 import type { CheckoutEvents } from './types';
+import { settle } from '../../test-support/harness';
 
 /** A scripted gateway: each instance keeps its options and failure listeners so a test can play the checkout. */
 function fakeGateway() {
@@ -42,7 +43,6 @@ function recorder() {
   return { seen, events };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const OPTIONS = { key: 'rzp_test_key', amount: '3000', external: { wallets: ['paytm'] } };
 
 describe('web checkout adapter', () => {

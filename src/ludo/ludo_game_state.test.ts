@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { at, ludoKit, ludoTable, ok, refused, settle } from '../../test-support/ludo_kit';
-import type { LudoAnswers } from '../../test-support/ludo_kit';
+import { fail, ok, settle } from '../../test-support/harness';
+import { at, ludoApp, ludoTable } from '../../test-support/ludo_kit';
+import type { Answer } from '../../test-support/harness';
 import { LUDO_RULES, LudoGameState } from './ludo_game_state';
 import { JOIN_CLOSED } from '../tournaments/entry_fee_join';
 
@@ -9,11 +10,13 @@ const SLOTS = [
   { id: 2, slot_time: '12:00 am' },
 ];
 
-async function slotScreen(now: string, answers: LudoAnswers = {}) {
-  const kit = ludoKit(at(now), {
+async function slotScreen(now: string, answers: Record<string, Answer> = {}) {
+  const kit = ludoApp(at(now), {
     'ludo-match-slots': ok({ data: SLOTS }),
     'ludo-match-detail': ok({ data: [ludoTable(101, 10), ludoTable(102, 50)] }),
     'check-wallet-balance': ok({ data: { wallet: 500 } }),
+    'check-for-joined-user': ok(),
+    'insert-game-fees': ok(),
     ...answers,
   });
   kit.app.nav.push('LudoGameScreen', {});
@@ -34,11 +37,11 @@ describe('the Ludo slots', () => {
   it('loads the slots with the empty body, and a chip asks for its tables on today\'s local date', async () => {
     // 00:10 in India is still the day before in UTC.
     const t = await slotScreen('2026-03-06 00:10:00');
-    expect(t.bodies('ludo-match-slots')).toEqual(['']);
+    expect(t.backend.bodies('ludo-match-slots')).toEqual(['']);
     expect(t.state.slotList.map((s) => s.slot_time)).toEqual(['10:00 am', '12:00 am']);
     t.state.chooseSlot(0);
     await settle();
-    expect(t.bodies('ludo-match-detail')).toEqual(['{"slot_time":"10:00 am","slot_date":"2026-03-06"}']);
+    expect(t.backend.bodies('ludo-match-detail')).toEqual(['{"slot_time":"10:00 am","slot_date":"2026-03-06"}']);
     expect(t.state.detailsList.map((d) => d.id)).toEqual([101, 102]);
     expect(t.state.busy).toBe(false);
   });
@@ -55,7 +58,7 @@ describe('the Ludo slots', () => {
     expect(t.state.slotClosed).toBe(closed);
     t.state.joinTable(t.state.detailsList[0]);
     await settle();
-    expect(t.bodies('check-for-joined-user')).toHaveLength(closed ? 0 : 1);
+    expect(t.backend.bodies('check-for-joined-user')).toHaveLength(closed ? 0 : 1);
   });
 
   it('the cut-off is taken when a chip is chosen and again at the tap: a slot chosen in time and tapped after its cut-off joins nothing', async () => {
@@ -66,11 +69,11 @@ describe('the Ludo slots', () => {
     // The chosen chip tapped again does nothing, not even a new cut-off.
     t.state.chooseSlot(0);
     await settle();
-    expect(t.bodies('ludo-match-detail')).toHaveLength(1);
+    expect(t.backend.bodies('ludo-match-detail')).toHaveLength(1);
     expect(t.state.slotClosed).toBe(false);
     t.state.joinTable(t.state.detailsList[0]);
     await settle();
-    expect(t.bodies('check-for-joined-user')).toEqual([]);
+    expect(t.backend.bodies('check-for-joined-user')).toEqual([]);
     expect(t.state.join.dialog).toBe('none');
     expect(t.state.slotClosed).toBe(true);
   });
@@ -92,7 +95,7 @@ describe('the Ludo slots', () => {
     t.device.setNow(at(tapped));
     t.state.joinTable(t.state.detailsList[0]);
     await settle();
-    expect(t.bodies('check-for-joined-user')).toHaveLength(closed ? 0 : 1);
+    expect(t.backend.bodies('check-for-joined-user')).toHaveLength(closed ? 0 : 1);
     expect(t.state.slotClosed).toBe(closed);
     expect(t.device.toastTexts()).toEqual(closed ? [JOIN_CLOSED] : []);
   });
@@ -105,14 +108,14 @@ describe('the Ludo slots', () => {
     expect(t.state.slotClosed).toBe(true);
     t.state.joinTable(t.state.detailsList[0]);
     await settle();
-    expect(t.bodies('check-for-joined-user')).toEqual([]);
+    expect(t.backend.bodies('check-for-joined-user')).toEqual([]);
   });
 
   it('a slot whose tables fail to load shows none, not the tables of the slot chosen before', async () => {
     const t = await slotScreen('2026-03-05 08:00:00');
     t.state.chooseSlot(0);
     await settle();
-    t.answer('ludo-match-detail', refused('No tables'));
+    t.backend.answer('ludo-match-detail', fail('No tables'));
     t.state.chooseSlot(1);
     await settle();
     expect(t.state.detailsList).toEqual([]);
@@ -145,13 +148,13 @@ describe('the Ludo join', () => {
     t.state.chooseSlot(1);
     await settle();
     await joinToPaymentMode(t, 1);
-    expect(t.bodies('check-for-joined-user')).toEqual(['{"reg_id":"41","match_id":"102","slot_time":"12:00 am","slot_date":"2026-03-05"}']);
+    expect(t.backend.bodies('check-for-joined-user')).toEqual(['{"reg_id":"41","match_id":"102","slot_time":"12:00 am","slot_date":"2026-03-05"}']);
     expect(t.state.join.options.rulesTitle).toBe('Ludo Game Rules');
     expect(t.state.join.options.rules).toHaveLength(8);
     expect(LUDO_RULES[7]).toBe('8. After correct Screenshot is received in the app, The payment will be made within 4 hours in the winner’s wallet.');
     t.state.join.chooseWallet();
     await settle();
-    expect(t.bodies('insert-game-fees')).toEqual([
+    expect(t.backend.bodies('insert-game-fees')).toEqual([
       '{"reg_id":"41","match_id":"102","entry_fee":"50","payment_type":"Wallet","payment_id":"","payment_status":"Success","slot_time":"12:00 am"}',
     ]);
     expect(t.state.join.dialog).toBe('success');
@@ -170,7 +173,7 @@ describe('the Ludo join', () => {
     await joinToPaymentMode(t, 1);
     t.state.join.chooseWallet();
     await settle();
-    expect(t.bodies('insert-game-fees')).toHaveLength(reports);
+    expect(t.backend.bodies('insert-game-fees')).toHaveLength(reports);
     if (!reports) expect(t.app.nav.top).toMatchObject({ name: 'CheckBalance', props: { entry_fee: 50, current_bal: balance } });
   });
 
@@ -184,7 +187,7 @@ describe('the Ludo join', () => {
     expect(t.device.lastCheckout()?.options).toMatchObject({ amount: '1000', description: 'This is a payment to join the game' });
     t.device.lastCheckout()!.events.success('pay_L1');
     await settle();
-    expect(JSON.parse(t.bodies('insert-game-fees')[0])).toMatchObject({ payment_type: 'Online', payment_id: 'pay_L1', slot_time: '10:00 am' });
+    expect(JSON.parse(t.backend.bodies('insert-game-fees')[0])).toMatchObject({ payment_type: 'Online', payment_id: 'pay_L1', slot_time: '10:00 am' });
     expect(t.state.join.dialog).toBe('success');
 
     const f = await slotScreen('2026-03-05 08:00:00');
@@ -195,7 +198,7 @@ describe('the Ludo join', () => {
     await settle();
     f.device.lastCheckout()!.events.error();
     await settle();
-    expect(JSON.parse(f.bodies('insert-game-fees')[0])).toMatchObject({ payment_id: '', payment_status: 'Failed', slot_time: '10:00 am' });
+    expect(JSON.parse(f.backend.bodies('insert-game-fees')[0])).toMatchObject({ payment_id: '', payment_status: 'Failed', slot_time: '10:00 am' });
     expect(f.device.toastTexts()).toEqual(['Payment Failed']);
   });
 
@@ -211,25 +214,23 @@ describe('the Ludo join', () => {
     expect(t.state.currentSlot).toBe('10:00 am');
     t.device.lastCheckout()!.events.success('pay_L2');
     await settle();
-    expect(JSON.parse(t.bodies('insert-game-fees')[0])).toMatchObject({ match_id: '101', slot_time: '10:00 am' });
+    expect(JSON.parse(t.backend.bodies('insert-game-fees')[0])).toMatchObject({ match_id: '101', slot_time: '10:00 am' });
   });
 
   it('back is held while the wallet join\'s report is out, so the player sees how it ended', async () => {
-    let answer: (reply: ReturnType<typeof ok>) => void = () => {};
-    const t = await slotScreen('2026-03-05 08:00:00', {
-      'insert-game-fees': () => new Promise((resolve) => (answer = resolve)),
-    });
+    const t = await slotScreen('2026-03-05 08:00:00');
+    const report = t.backend.hold('insert-game-fees');
     t.state.chooseSlot(0);
     await settle();
     await joinToPaymentMode(t);
     t.state.join.chooseWallet();
     await settle();
-    expect(t.bodies('insert-game-fees')).toHaveLength(1);
+    expect(t.backend.bodies('insert-game-fees')).toHaveLength(1);
     t.state.back();
     // Alone on the stack, a back that is not held leaves the app.
     expect(t.app.nav.names).toEqual(['LudoGameScreen']);
     expect(t.device.exits).toBe(0);
-    answer(ok());
+    report.release(ok());
     await settle();
     expect(t.state.join.dialog).toBe('success');
     expect(t.state.join.handleBack()).toBe(true);

@@ -2,8 +2,9 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { at, ludoKit, ludoTable, ok, refused, settle } from '../../test-support/ludo_kit';
-import type { LudoAnswers } from '../../test-support/ludo_kit';
+import { fail, ok, REFUSE, settle } from '../../test-support/harness';
+import { at, ludoApp, ludoTable } from '../../test-support/ludo_kit';
+import type { Answer } from '../../test-support/harness';
 import { renderWithApp } from '../../test-support/render';
 import LudoGameScreen from './ludo_game_screen';
 import LudoWinners from './ludo_winners';
@@ -21,8 +22,8 @@ const winner = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function showWinners(answers: LudoAnswers) {
-  const kit = ludoKit(at('2026-03-05 10:00:00'), answers);
+async function showWinners(answers: Record<string, Answer>) {
+  const kit = ludoApp(at('2026-03-05 10:00:00'), answers);
   renderWithApp(kit.app, <LudoWinners />);
   await act(() => settle());
   return kit;
@@ -33,7 +34,7 @@ describe('the Ludo winners', () => {
     const kit = await showWinners({
       'ludo-result-winner-list': ok({ data: [winner(), winner({ player_name: 'Amit <b>Kumar</b>', entry_fee: 50, match_date: '2021-03-05 07:30:00' })] }),
     });
-    expect(kit.bodies('ludo-result-winner-list')).toEqual(['']);
+    expect(kit.backend.bodies('ludo-result-winner-list')).toEqual(['']);
     expect(screen.getByRole('heading', { name: 'Ludo Result' })).toBeInTheDocument();
     const cards = screen.getAllByRole('article');
     expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual(['Rahul Sharma', 'Amit <b>Kumar</b>']);
@@ -44,7 +45,7 @@ describe('the Ludo winners', () => {
 
   it.each([
     ['an empty list', ok({ data: [] })],
-    ['a failing Code', refused('Nothing yet')],
+    ['a failing Code', fail('Nothing yet')],
     ['"Code" as text', { json: { Code: '200', message: 'ok', data: [winner()] } }],
   ])('%s shows "Ludo Result Not Found" and no toast', async (_n, reply) => {
     const kit = await showWinners({ 'ludo-result-winner-list': reply });
@@ -53,7 +54,7 @@ describe('the Ludo winners', () => {
   });
 
   it('a lost connection leaves the body blank after the toast', async () => {
-    const kit = await showWinners({ 'ludo-result-winner-list': 'refuse' });
+    const kit = await showWinners({ 'ludo-result-winner-list': REFUSE });
     expect(kit.device.toastTexts()).toEqual(['NO INTERNET']);
     expect(screen.queryByText('Ludo Result Not Found')).toBeNull();
     expect(screen.queryAllByRole('article')).toEqual([]);
@@ -62,7 +63,7 @@ describe('the Ludo winners', () => {
 
 describe('the Ludo slot screen', () => {
   it('shows the slots as chips, the tables of the chosen one, and JOIN disabled once its cut-off has passed', async () => {
-    const kit = ludoKit(at('2026-03-05 09:59:30'), {
+    const kit = ludoApp(at('2026-03-05 09:59:30'), {
       'ludo-match-slots': ok({ data: [{ id: 1, slot_time: '10:00 am' }, { id: 2, slot_time: '12:00 am' }] }),
       'ludo-match-detail': ok({ data: [ludoTable(101, 10), ludoTable(102, 50)] }),
     });

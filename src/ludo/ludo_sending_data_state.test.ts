@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { at, booking, ludoKit, ok, refused, settle } from '../../test-support/ludo_kit';
-import type { LudoAnswers } from '../../test-support/ludo_kit';
+import { fail, ok, settle } from '../../test-support/harness';
+import { at, booking, ludoApp } from '../../test-support/ludo_kit';
+import type { Answer } from '../../test-support/harness';
 import { LudoSendingDataState } from './ludo_sending_data_state';
 import type { HeldPicture } from './ludo_sending_data_state';
 
@@ -18,8 +19,8 @@ class TestPicture implements HeldPicture {
   }
 }
 
-async function dataScreen(now: string, bookings: unknown[] | null, answers: LudoAnswers = {}, data1: unknown[] | null = null) {
-  const kit = ludoKit(at(now), { 'ludo-join-list': ok({ data: bookings, data1 }), ...answers });
+async function dataScreen(now: string, bookings: unknown[] | null, answers: Record<string, Answer> = {}, data1: unknown[] | null = null) {
+  const kit = ludoApp(at(now), { 'ludo-join-list': ok({ data: bookings, data1 }), 'ludo-id-share': ok(), 'add-ludo-result': ok(), ...answers });
   kit.app.nav.push('LudoSendingData', {});
   const picture = new TestPicture();
   const state = new LudoSendingDataState(kit.app, () => picture);
@@ -42,7 +43,7 @@ describe('the bookings and the leader booking', () => {
       {},
       [booking({ slot_time: '12:00 am', join_date: '2026-03-05', count: 1 })],
     );
-    expect(t.bodies('ludo-join-list')).toEqual(['{"reg_id":"41","join_date":"2026-03-06"}']);
+    expect(t.backend.bodies('ludo-join-list')).toEqual(['{"reg_id":"41","join_date":"2026-03-06"}']);
     expect(t.state.joinedList.map((b) => b.slot_time)).toEqual(['11:30 pm', '12:00 am']);
     expect(t.state).toMatchObject({ canSendRoomId: true, currentSlot: '12:00 am', leaderJoinDate: '2026-03-05', roomIdCount: 1 });
   });
@@ -75,11 +76,11 @@ describe('the bookings and the leader booking', () => {
     t.device.setNow(at('2026-03-05 10:03:00'));
     await sendRoomId(t, '12345');
     expect(t.state.canSendRoomId).toBe(open);
-    expect(t.bodies('ludo-id-share')).toHaveLength(open ? 1 : 0);
+    expect(t.backend.bodies('ludo-id-share')).toHaveLength(open ? 1 : 0);
   });
 
   it.each([
-    ['a failing Code', refused('No bookings')],
+    ['a failing Code', fail('No bookings')],
     ['a booking with a count in text', ok({ data: [booking({ count: '1' })] })],
   ])('%s leaves no bookings, no message and no overlay', async (_n, reply) => {
     const t = await dataScreen('2026-03-05 10:03:00', [], { 'ludo-join-list': reply });
@@ -96,30 +97,30 @@ describe('the room ID tries', () => {
     await sendRoomId(t, '');
     expect(t.state.roomIdError).toBe('Please Enter Room Id');
     expect(t.state.roomIdCount).toBe(2);
-    expect(t.bodies('ludo-id-share')).toEqual([]);
+    expect(t.backend.bodies('ludo-id-share')).toEqual([]);
   });
 
   it('with the back end\'s count at 2 one more send goes out, escaped; the next tap shows the limit', async () => {
     const t = await dataScreen('2026-03-05 10:03:00', [booking({ count: 2 })]);
     await sendRoomId(t, 'AB"12');
-    expect(t.bodies('ludo-id-share')).toEqual([
+    expect(t.backend.bodies('ludo-id-share')).toEqual([
       '{"reg_id":"41","slot_time":"10:00 am","room_id":"AB\\"12","slot_date":"2026-03-05","password":""}',
     ]);
     expect(t.state.typedRoomId).toBe('');
     await sendRoomId(t, '777');
-    expect(t.bodies('ludo-id-share')).toHaveLength(1);
+    expect(t.backend.bodies('ludo-id-share')).toHaveLength(1);
     expect(t.device.toastTexts()).toEqual(['LUDO Room id send successfully', 'Room ID sending limit exceeded']);
   });
 
   it('a refused or lost send uses its try too; the field keeps its text', async () => {
-    const t = await dataScreen('2026-03-05 10:03:00', [booking({ count: 0 })], { 'ludo-id-share': refused('Try later') });
+    const t = await dataScreen('2026-03-05 10:03:00', [booking({ count: 0 })], { 'ludo-id-share': fail('Try later') });
     await sendRoomId(t, '1');
-    t.answer('ludo-id-share', 'refuse');
+    t.backend.refuse('ludo-id-share');
     await sendRoomId(t, '1');
-    t.answer('ludo-id-share', ok());
+    t.backend.answer('ludo-id-share', ok());
     await sendRoomId(t, '1');
     await sendRoomId(t, '1');
-    expect(t.bodies('ludo-id-share')).toHaveLength(3);
+    expect(t.backend.bodies('ludo-id-share')).toHaveLength(3);
     expect(t.device.toastTexts()).toEqual(['Try later', 'NO INTERNET', 'LUDO Room id send successfully', 'Room ID sending limit exceeded']);
   });
 
@@ -129,7 +130,7 @@ describe('the room ID tries', () => {
     t.state.validInputs();
     t.state.validInputs();
     await settle();
-    expect(t.bodies('ludo-id-share')).toHaveLength(1);
+    expect(t.backend.bodies('ludo-id-share')).toHaveLength(1);
     expect(t.state.roomIdCount).toBe(1);
   });
 });
@@ -152,7 +153,7 @@ describe('the screenshot', () => {
     t.picture.hold('iVBORw0KGgo=');
     t.state.sendScreenshotTap();
     await settle();
-    expect(t.bodies('add-ludo-result')).toEqual([
+    expect(t.backend.bodies('add-ludo-result')).toEqual([
       '{"reg_id":"41","result_date":"2026-03-05 01:20:00","slot_date":"2026-03-05","slot_time":"01:00 pm","group_name":"G-7","entry_fee":"50","screen_shot":"iVBORw0KGgo="}',
     ]);
     expect(t.picture.hasImage).toBe(false);
@@ -186,12 +187,12 @@ describe('the screenshot', () => {
     t.picture.hold();
     t.state.sendScreenshotTap();
     expect(t.device.toastTexts()).toEqual(['Screenshot sending limit exceeded', 'Screenshot sending limit exceeded']);
-    expect(t.bodies('add-ludo-result')).toEqual([]);
+    expect(t.backend.bodies('add-ludo-result')).toEqual([]);
   });
 
   it('tries are counted per booking for the life of the screen: choosing another chip and coming back gives none back', async () => {
     const t = await dataScreen('2026-03-05 10:10:00', [booking({ screenshot_count: 1 }), booking({ group_name: 'G-2' })], {
-      'add-ludo-result': refused('Blurred'),
+      'add-ludo-result': fail('Blurred'),
     });
     t.state.chooseBooking(0);
     t.picture.hold();
@@ -204,7 +205,7 @@ describe('the screenshot', () => {
     t.state.chooseBooking(1);
     t.state.chooseBooking(0);
     t.state.sendScreenshotTap();
-    expect(t.bodies('add-ludo-result')).toHaveLength(2);
+    expect(t.backend.bodies('add-ludo-result')).toHaveLength(2);
     expect(t.device.toastTexts()).toEqual(['Blurred', 'Blurred', 'Screenshot sending limit exceeded']);
     // The picture stays held after a refused send.
     expect(t.picture.hasImage).toBe(true);
@@ -218,7 +219,7 @@ describe('the screenshot', () => {
     t.picture.hold();
     t.state.sendScreenshotTap();
     expect(t.state.canSendScreenshot).toBe(false);
-    expect(t.bodies('add-ludo-result')).toEqual([]);
+    expect(t.backend.bodies('add-ludo-result')).toEqual([]);
   });
 
   it('choosing a booking for the screenshot leaves the room ID with the leader booking found at load', async () => {
@@ -229,7 +230,7 @@ describe('the screenshot', () => {
     t.state.chooseBooking(0);
     expect(t.state.canSendScreenshot).toBe(true);
     await sendRoomId(t, '42');
-    expect(JSON.parse(t.bodies('ludo-id-share')[0])).toMatchObject({ slot_time: '10:00 am', slot_date: '2026-03-05' });
+    expect(JSON.parse(t.backend.bodies('ludo-id-share')[0])).toMatchObject({ slot_time: '10:00 am', slot_date: '2026-03-05' });
   });
 
   it('"11:30 pm" after midnight: the booking of the day before is sent with its own date', async () => {
@@ -239,6 +240,6 @@ describe('the screenshot', () => {
     t.picture.hold();
     t.state.sendScreenshotTap();
     await settle();
-    expect(JSON.parse(t.bodies('add-ludo-result')[0])).toMatchObject({ result_date: '2026-03-06 12:10:00', slot_date: '2026-03-05', slot_time: '11:30 pm' });
+    expect(JSON.parse(t.backend.bodies('add-ludo-result')[0])).toMatchObject({ result_date: '2026-03-06 12:10:00', slot_date: '2026-03-05', slot_time: '11:30 pm' });
   });
 });

@@ -11,7 +11,7 @@ import type { CroppedPicture } from '../device/types';
 import { PictureCircle, PictureSheet } from './picture_pick_view';
 import { useScreenState } from '../shell/ui/app_context';
 import { ScreenState } from '../shell/core/screen_state';
-import { makeHarness, settle } from '../../test-support/harness';
+import { appWith, settle } from '../../test-support/harness';
 import { renderWithApp } from '../../test-support/render';
 
 const picture = { url: 'blob:picked', mimeType: 'image/png' };
@@ -26,7 +26,7 @@ describe('the cropper screen', () => {
     ['android', ['Square', '3:2', 'Original', '4:3', '16:9', 'Free']],
     ['other', ['Original', 'Square', '3:2', '4:3', '5:3', '5:4', '7:5', '16:9', 'Free']],
   ] as const)('on %s offers its presets in order, starting at the picture\'s own proportions', (platform, labels) => {
-    const { app } = makeHarness();
+    const { app } = appWith();
     renderWithApp(app, <CropperScreen picture={picture} platform={platform} onDone={() => {}} />);
     expect(view.getByRole('heading', { name: 'Cropper' })).toBeInTheDocument();
     expect(choiceLabels()).toEqual(labels);
@@ -38,7 +38,7 @@ describe('the cropper screen', () => {
   });
 
   it('answers nothing when the player backs out with the Android back button, and leaves the stack', async () => {
-    const { app } = makeHarness();
+    const { app } = appWith();
     app.nav.pushAndClear('LudoSendingData', {});
     render(
       <AppProvider services={app}>
@@ -56,7 +56,7 @@ describe('the cropper screen', () => {
   });
 
   it('keeps the tick disabled until the frame has reported an area', async () => {
-    const { app } = makeHarness();
+    const { app } = appWith();
     renderWithApp(app, <CropperScreen picture={picture} platform="android" onDone={() => {}} />);
     // jsdom lays nothing out, so the frame never reports one.
     expect(view.getByRole('button', { name: 'Done' })).toBeDisabled();
@@ -68,7 +68,7 @@ describe('the cropper state', () => {
   const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
   function cropperOnStack(write: CropWriter['write']) {
-    const { app, device } = makeHarness();
+    const { app, device } = appWith();
     const answers: (CroppedPicture | null)[] = [];
     const props = { picture, platform: 'android' as const, onDone: (r: CroppedPicture | null) => answers.push(r) };
     app.nav.pushAndClear('LudoSendingData', {});
@@ -139,7 +139,7 @@ describe('the picture sheet', () => {
     [false, ['Gallery', 'Camera']],
     [true, ['Gallery', 'Camera', 'Delete']],
   ])('with delete %s offers %j, and a choice closes it before the pick', async (withDelete, labels) => {
-    const { app, device } = makeHarness();
+    const { app, device } = appWith();
     let deletes = 0;
     renderWithApp(app, <SheetScreen withDelete={withDelete} onDelete={() => deletes++} />);
     fireEvent.click(view.getByRole('button', { name: 'Ludo result screenshot' }));
@@ -152,7 +152,7 @@ describe('the picture sheet', () => {
   });
 
   it('closes on the Android back button with no pick', async () => {
-    const { app, device } = makeHarness();
+    const { app, device } = appWith();
     app.nav.pushAndClear('LudoSendingData', {});
     renderWithApp(app, <SheetScreen withDelete={false} onDelete={() => {}} />);
     fireEvent.click(view.getByRole('button', { name: 'Ludo result screenshot' }));
@@ -164,7 +164,7 @@ describe('the picture sheet', () => {
   });
 
   it('shows the add-photo icon while nothing is held, and the crop stretched (not cut) once held', async () => {
-    const { app } = makeHarness();
+    const { app } = appWith();
     const flow = new PicturePickFlow(app.device.picker, async () => null, { changed: () => {}, closed: () => false });
     const { rerenderWithApp } = renderWithApp(app, <PictureCircle flow={flow} label="Ludo result screenshot" />);
     expect(view.queryByTestId('picture-circle-image')).toBeNull();

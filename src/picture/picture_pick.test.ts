@@ -4,7 +4,7 @@ import type { CroppedPicture, PickedPicture } from '../device/types';
 import { PicturePickFlow, createPicturePickFlow } from './picture_pick';
 import type { CropRunner } from './picture_pick';
 import { ScreenState } from '../shell/core/screen_state';
-import { makeHarness, settle } from '../../test-support/harness';
+import { appWith, settle } from '../../test-support/harness';
 
 const picked: PickedPicture = { url: 'blob:picked', mimeType: 'image/png' };
 const earlier: CroppedPicture = { base64: 'RUFSTElFUg==', previewUrl: 'data:earlier', byteLength: 7 };
@@ -148,7 +148,7 @@ class HoldingState extends ScreenState {
 
 describe('createPicturePickFlow', () => {
   it('opens the cropper screen on the stack with the picked picture and holds what it answers', async () => {
-    const { app, device } = makeHarness();
+    const { app, device } = appWith();
     app.nav.pushAndClear('LudoSendingData', {});
     const state = new HoldingState(app);
     let rebuilds = 0;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { scriptedApp, settle } from '../../test-support/harness';
+import { appWith, settle } from '../../test-support/harness';
 import { renderWithApp } from '../../test-support/render';
 import { settings } from '../settings';
 import AboutUs from './about_us';
@@ -13,7 +13,7 @@ import { pageAddress } from './web_view_state';
 
 afterEach(cleanup);
 
-const quiet = () => scriptedApp(() => 'refuse');
+const quiet = () => appWith();
 
 describe('Contact Us', () => {
   it('Copy twice: two toasts, the plain address on the clipboard each time', () => {

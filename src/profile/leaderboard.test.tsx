@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { scriptedApp, settle } from '../../test-support/harness';
-import type { ScriptedReply } from '../../test-support/harness';
+import { playerApp, REFUSE, settle } from '../../test-support/harness';
+import type { Answer } from '../../test-support/harness';
 import { renderWithApp } from '../../test-support/render';
 import { PageContext } from '../shell/ui/page_context';
 import LeaderBoard from './leaderboard_screen';
@@ -25,10 +25,12 @@ const entry = (reg_id: string, name: string, wallet: string, points: string, ran
 // Points 1, 3, 2 under one wallet: shown 3, 2, 1, so the player (1 point) sinks to the last place.
 const TODAY = [entry('41', 'Rahul', '500', '1', 1), entry('62', 'Sneha', '500', '3', 2), entry('63', 'Arjun', '500', '2', 3), entry('64', 'Kabir', '100', '9', 4)];
 
-const ranking = (data: unknown): ScriptedReply => ({ json: { Code: 200, message: 'Success', data } });
+const ranking = (data: unknown): Answer => ({ json: { Code: 200, message: 'Success', data } });
 
-function tabState(timing: string, answer: (op: string, body: string) => ScriptedReply | Promise<ScriptedReply>) {
-  const t = scriptedApp(answer, { reg_id: '41' });
+/** A tab whose ranking operation plays `answers` in turn. */
+function tabState(timing: string, ...answers: Answer[]) {
+  const t = playerApp();
+  if (answers.length > 0) t.backend.answer(timing === 'all_time' ? 'leader-board-alltime' : 'leader-board', ...answers);
   const state = new TabLeaderboardState(timing, t.app);
   return { ...t, state };
 }
@@ -40,17 +42,17 @@ describe('a leaderboard tab', () => {
     ['Monthly', 'leader-board', '{"timing":"Monthly"}'],
     ['all_time', 'leader-board-alltime', ''],
   ])('%s sends %s with %j and no user id', async (timing, op, body) => {
-    const t = tabState(timing, () => ranking([]));
+    const t = tabState(timing, ranking([]));
     t.state.start();
     expect(t.state.busy).toBe(true);
     await settle();
-    expect(t.sent).toEqual([{ op, body }]);
+    expect(t.backend.sent).toEqual([{ op, body }]);
     expect(t.logLines[0]).toBe(`timing : ${timing}`);
     expect(t.state.busy).toBe(false);
   });
 
   it('ranks the reply, finds the own row and fills the podium from the same list', async () => {
-    const t = tabState('Todays', () => ranking(TODAY));
+    const t = tabState('Todays', ranking(TODAY));
     t.state.start();
     await settle();
     expect(t.state.rankedList.map((e) => [e.name, e.rank])).toEqual([
@@ -69,10 +71,9 @@ describe('a leaderboard tab', () => {
     ['"Code" as the text "200"', { json: { Code: '200', message: 'Success', data: [] } }],
     ['an entry of the wrong type', ranking([entry('9', 'New', '1', '1', 1), { ...entry('8', 'Bad', '1', '1', 2), wallet: 100 }])],
     ['"data" that is not a list', { json: { Code: 200, message: 'Success', data: {} } }],
-    ['an error page', { raw: '<html>Bad Gateway</html>' }],
-  ] as [string, ScriptedReply][])('after %s keeps what it showed, with no message', async (_name, second) => {
-    let calls = 0;
-    const t = tabState('Todays', () => (calls++ === 0 ? ranking(TODAY) : second));
+    ['an error page', { text: '<html>Bad Gateway</html>' }],
+  ] as [string, Answer][])('after %s keeps what it showed, with no message', async (_name, second) => {
+    const t = tabState('Todays', ranking(TODAY), second);
     t.state.start();
     await settle();
     await t.state.getLeaderboardList('Todays');
@@ -83,7 +84,7 @@ describe('a leaderboard tab', () => {
   });
 
   it('a lost connection shows "NO INTERNET" and clears the busy flag', async () => {
-    const t = tabState('Weekly', () => 'refuse');
+    const t = tabState('Weekly', REFUSE);
     t.state.start();
     await settle();
     expect(t.device.toastTexts()).toEqual(['NO INTERNET']);
@@ -91,21 +92,21 @@ describe('a leaderboard tab', () => {
   });
 
   it('a tab that left the view ignores its late reply', async () => {
-    let release: () => void = () => {};
-    const t = tabState('Todays', () => new Promise<ScriptedReply>((resolve) => (release = () => resolve(ranking(TODAY)))));
+    const t = tabState('Todays');
+    const reply = t.backend.hold('leader-board');
     let rebuilds = 0;
     t.state.subscribe(() => rebuilds++);
     t.state.start();
     await settle();
     t.state.close();
-    release();
+    reply.release(ranking(TODAY));
     await settle();
     expect(t.state.rankedList).toEqual([]);
     expect(rebuilds).toBe(1); // the busy flag going up, nothing after
   });
 
   it('with no entry of the player shows no own row', async () => {
-    const t = tabState('Todays', () => ranking([entry('7', 'Other', '5', '5', 1)]));
+    const t = tabState('Todays', ranking([entry('7', 'Other', '5', '5', 1)]));
     t.state.start();
     await settle();
     expect(t.state.ownRowFound).toBe(false);
@@ -114,8 +115,10 @@ describe('a leaderboard tab', () => {
 });
 
 function renderPage(onDashboard: boolean) {
-  const t = scriptedApp((op, body) => (op === 'leader-board' && body === '{"timing":"Todays"}' ? ranking(TODAY) : ranking([entry('9', 'Solo', '10', '1', 7)])), {
-    reg_id: '41',
+  const solo = ranking([entry('9', 'Solo', '10', '1', 7)]);
+  const t = playerApp({
+    'leader-board': (request) => (request.body === '{"timing":"Todays"}' ? ranking(TODAY) : solo),
+    'leader-board-alltime': solo,
   });
   renderWithApp(
     t.app,
@@ -156,8 +159,8 @@ describe('the leaderboard page', () => {
     expect(within(screen.getByRole('group', { name: 'Place 2' })).getByText('Amount :')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'TODAY' }));
     await act(settle);
-    expect(t.bodies('leader-board')).toEqual(['{"timing":"Todays"}', '{"timing":"Todays"}']);
-    expect(t.bodies('leader-board-alltime')).toEqual(['']);
+    expect(t.backend.bodies('leader-board')).toEqual(['{"timing":"Todays"}', '{"timing":"Todays"}']);
+    expect(t.backend.bodies('leader-board-alltime')).toEqual(['']);
   });
 
   it('a swipe to the left shows the next period, a mostly vertical one does nothing', async () => {
@@ -171,7 +174,7 @@ describe('the leaderboard page', () => {
     fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 100, clientY: 110 }] });
     await act(settle);
     expect(screen.getByRole('tab', { name: 'WEEKLY' })).toHaveAttribute('aria-selected', 'true');
-    expect(t.bodies('leader-board')).toEqual(['{"timing":"Todays"}', '{"timing":"Weekly"}']);
+    expect(t.backend.bodies('leader-board')).toEqual(['{"timing":"Todays"}', '{"timing":"Weekly"}']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { PROFILE_VIEW, STATES, cities, held, ok, profileKit } from '../../test-support/profile_kit';
+import { ok, playerApp, settle } from '../../test-support/harness';
+import { cities, PROFILE_VIEW, STATES } from '../../test-support/profile_kit';
 import { renderWithApp } from '../../test-support/render';
 import { PageContext } from '../shell/ui/page_context';
 import MainProfile from './main_profile_screen';
@@ -8,48 +9,49 @@ import MainProfile from './main_profile_screen';
 afterEach(cleanup);
 
 function kit() {
-  return profileKit()
-    .reply('user-profile-view', ok({ userprofileView: PROFILE_VIEW }))
-    .reply('state-list', ok({ data: STATES }))
-    .reply('city-list', ok({ data: cities(14, 'Bengaluru', 'Mysuru') }))
-    .reply(
+  const k = playerApp();
+  k.backend
+    .answer('user-profile-view', ok({ userprofileView: PROFILE_VIEW }))
+    .answer('state-list', ok({ data: STATES }))
+    .answer('city-list', ok({ data: cities(14, 'Bengaluru', 'Mysuru') }))
+    .answer(
       'gamer-profile',
       ok({ name: 'Rahul Sharma', image: 'uploads/profile/41.jpg', username: 'rahul_pubg', points: 0, level: 'Silver', data: [], data1: [], data2: [] }),
     );
+  return k;
 }
 
 describe('the profile page', () => {
   it('starts a tab afresh each time it is shown: unsaved edits are gone and the profile loads again', async () => {
     const k = kit();
     renderWithApp(k.app, <MainProfile />);
-    await act(() => k.settle());
+    await act(() => settle());
     const first = screen.getByRole('textbox', { name: 'First Name' });
     expect(first).toHaveValue('Rahul');
     fireEvent.change(first, { target: { value: 'Unsaved' } });
 
     fireEvent.click(screen.getByRole('tab', { name: 'GAMER' }));
-    await act(() => k.settle());
+    await act(() => settle());
     fireEvent.click(screen.getByRole('tab', { name: 'PERSONAL' }));
-    await act(() => k.settle());
+    await act(() => settle());
     expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveValue('Rahul');
-    expect([k.bodies('user-profile-view').length, k.bodies('gamer-profile').length]).toEqual([2, 1]);
+    expect([k.backend.bodies('user-profile-view').length, k.backend.bodies('gamer-profile').length]).toEqual([2, 1]);
   });
 
   // The overlay covers only the personal tab, so GAMER can be tapped while the save is out.
   it('stores a save answered after the player went to GAMER, with no toast on the gamer tab', async () => {
     const k = kit();
-    const reply = held();
-    k.reply('user-profile-update', reply.promise);
+    const reply = k.backend.hold('user-profile-update');
     renderWithApp(k.app, <MainProfile />);
-    await act(() => k.settle());
+    await act(() => settle());
     fireEvent.change(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Rohan' } });
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
-    await act(() => k.settle());
+    await act(() => settle());
     fireEvent.click(screen.getByRole('tab', { name: 'GAMER' }));
-    await act(() => k.settle());
+    await act(() => settle());
     reply.release(ok());
-    await act(() => k.settle());
-    expect([k.bodies('user-profile-update').length, k.device.prefs.get('first_name'), k.device.toastTexts()]).toEqual([1, 'Rohan', []]);
+    await act(() => settle());
+    expect([k.backend.bodies('user-profile-update').length, k.device.prefs.get('first_name'), k.device.toastTexts()]).toEqual([1, 'Rohan', []]);
   });
 
   it('shows the back arrow only when opened on top of the dashboard', async () => {
@@ -62,7 +64,7 @@ describe('the profile page', () => {
       </PageContext.Provider>,
     );
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    await act(() => k.settle());
+    await act(() => settle());
   });
 
   // A phone keyboard that capitalises or "corrects" a password sends something other than what
@@ -70,7 +72,7 @@ describe('the profile page', () => {
   it('keeps the passwords exactly as typed and hides them until the eye is tapped', async () => {
     const k = kit();
     const { container } = renderWithApp(k.app, <MainProfile />);
-    await act(() => k.settle());
+    await act(() => settle());
     const fields = container.querySelectorAll('input[type="password"]');
     expect(fields).toHaveLength(3);
     for (const field of fields) {
@@ -87,7 +89,7 @@ describe('the profile page', () => {
     const k = kit();
     renderWithApp(k.app, <MainProfile />);
     fireEvent.click(screen.getByRole('tab', { name: 'GAMER' }));
-    await act(() => k.settle());
+    await act(() => settle());
     const steps = within(screen.getByLabelText('Level ladder')).getAllByTestId('ladder-step');
     expect(steps.map((st) => [st.textContent, st.dataset.highlighted])).toEqual([
       ['Bronze', 'true'],

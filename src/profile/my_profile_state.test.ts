@@ -1,5 +1,6 @@
-import { PROFILE_VIEW, STATES, cities, fail, held, ok, profileKit } from '../../test-support/profile_kit';
-import type { ProfileKit } from '../../test-support/profile_kit';
+import { fail, ok, playerApp, REFUSE, settle } from '../../test-support/harness';
+import { cities, PROFILE_VIEW, STATES } from '../../test-support/profile_kit';
+import type { TestApp } from '../../test-support/harness';
 import { settings } from '../settings';
 import type { CroppedPicture } from '../device/types';
 import { MyProfileState } from './my_profile_state';
@@ -10,18 +11,18 @@ const MAHARASHTRA = ok({ data: cities(12, 'Pune', 'Mumbai') });
 const PICTURE: CroppedPicture = { base64: '/9j/4A==', previewUrl: 'blob:crop-1', byteLength: 4 };
 
 /** The tab with a cropper that hands back `crops` in turn (null: the player backed out). */
-async function openTab(view: Record<string, unknown> = PROFILE_VIEW, k: ProfileKit = profileKit(), crops: (CroppedPicture | null)[] = [PICTURE]) {
-  k.reply('user-profile-view', ok({ userprofileView: view }));
-  k.reply('state-list', ok({ data: STATES }));
-  k.reply('city-list', KARNATAKA);
+async function openTab(view: Record<string, unknown> = PROFILE_VIEW, k: TestApp = playerApp(), crops: (CroppedPicture | null)[] = [PICTURE]) {
+  k.backend.answer('user-profile-view', ok({ userprofileView: view }));
+  k.backend.answer('state-list', ok({ data: STATES }));
+  k.backend.answer('city-list', KARNATAKA);
   const s = new MyProfileState(k.app, async () => crops.shift() ?? null);
   s.start();
-  await k.settle();
+  await settle();
   return { k, s };
 }
 
 /** Picks a picture from the gallery and crops it, as the sheet's "Gallery" does. */
-async function pickAndCrop(k: ProfileKit, s: MyProfileState) {
+async function pickAndCrop(k: TestApp, s: MyProfileState) {
   k.device.nextPicture = { url: 'blob:picked', mimeType: 'image/png' };
   s.picture.settingModalBottomSheet();
   await s.picture.choose('gallery');
@@ -30,9 +31,9 @@ async function pickAndCrop(k: ProfileKit, s: MyProfileState) {
 describe('loading the personal tab', () => {
   it('fills the form and chooses the profile state and city from their lists', async () => {
     const { k, s } = await openTab();
-    expect(k.bodies('user-profile-view')).toEqual(['{"reg_id":"41"}']);
-    expect(k.bodies('state-list')).toEqual(['{"country_id":"95"}']);
-    expect(k.bodies('city-list')).toEqual(['{"country_id":"95","state_id":"14"}']);
+    expect(k.backend.bodies('user-profile-view')).toEqual(['{"reg_id":"41"}']);
+    expect(k.backend.bodies('state-list')).toEqual(['{"country_id":"95"}']);
+    expect(k.backend.bodies('city-list')).toEqual(['{"country_id":"95","state_id":"14"}']);
     expect(s.texts).toEqual({ first_name: 'Rahul', last_name: 'Sharma', username: 'rahul_pubg', email: 'rahul@example.com', mobile: '9876543210' });
     expect(s.photoUrl).toBe(`${settings.baseUrl}/uploads/profile/41.jpg`);
     expect([s.lists.selectedState?.state_name, s.lists.selectedCity?.city_name, s.busy]).toEqual(['Karnataka', 'Mysuru', false]);
@@ -40,10 +41,10 @@ describe('loading the personal tab', () => {
 
   it('chooses no state and loads no cities when the profile state is not listed; SAVE then asks for a city', async () => {
     const { k, s } = await openTab({ ...PROFILE_VIEW, state: 'karnataka' });
-    expect([s.lists.selectedState, s.lists.selectedCity, k.bodies('city-list')]).toEqual([undefined, undefined, []]);
+    expect([s.lists.selectedState, s.lists.selectedCity, k.backend.bodies('city-list')]).toEqual([undefined, undefined, []]);
     s.validateProfile();
     expect(k.device.toastTexts()).toEqual(['Please select city']);
-    expect(k.bodies('user-profile-update')).toEqual([]);
+    expect(k.backend.bodies('user-profile-update')).toEqual([]);
   });
 
   it('chooses the state but no city when the profile city is not in its list', async () => {
@@ -55,7 +56,7 @@ describe('loading the personal tab', () => {
 
   it('stops at a record member of another type: the overlay goes and nothing is filled', async () => {
     const { k, s } = await openTab({ ...PROFILE_VIEW, state_id: '14' });
-    expect([s.busy, s.texts.first_name, k.bodies('state-list'), k.device.toastTexts()]).toEqual([false, '', [], []]);
+    expect([s.busy, s.texts.first_name, k.backend.bodies('state-list'), k.device.toastTexts()]).toEqual([false, '', [], []]);
   });
 
   it('shows the placeholder for a record that names no photo', async () => {
@@ -64,44 +65,43 @@ describe('loading the personal tab', () => {
   });
 
   it('changes nothing once the tab has closed before the reply', async () => {
-    const k = profileKit();
-    const reply = held();
-    k.reply('user-profile-view', reply.promise);
+    const k = playerApp();
+    const reply = k.backend.hold('user-profile-view');
     const s = new MyProfileState(k.app);
     s.start();
     s.close();
+    await settle();
     reply.release(ok({ userprofileView: PROFILE_VIEW }));
-    await k.settle();
-    expect([s.texts.first_name, k.bodies('state-list'), k.device.toastTexts()]).toEqual(['', [], []]);
+    await settle();
+    expect([s.texts.first_name, k.backend.bodies('state-list'), k.device.toastTexts()]).toEqual(['', [], []]);
   });
 });
 
 describe('choosing the state and city', () => {
   it('drops the city and the old list at once, and takes the profile city again from a list holding it', async () => {
     const { k, s } = await openTab();
-    const reply = held();
-    k.reply('city-list', reply.promise);
+    const reply = k.backend.hold('city-list');
     s.chooseState(s.lists.states[0]);
     expect([s.lists.selectedState?.state_name, s.lists.selectedCity, s.lists.cities]).toEqual(['Maharashtra', undefined, []]);
     reply.release(MAHARASHTRA);
-    await k.settle();
+    await settle();
     expect([s.lists.cities.map((c) => c.city_name), s.lists.selectedCity]).toEqual([['Pune', 'Mumbai'], undefined]);
 
-    k.reply('city-list', KARNATAKA);
+    k.backend.answer('city-list', KARNATAKA);
     s.chooseState(s.lists.states[1]);
-    await k.settle();
+    await settle();
     expect(s.lists.selectedCity?.city_name).toBe('Mysuru');
   });
 
   it('leaves no city of the old state to send when the new state\'s cities fail to load', async () => {
     const { k, s } = await openTab();
-    k.reply('city-list', 'refuse');
+    k.backend.refuse('city-list');
     s.chooseState(s.lists.states[0]);
-    await k.settle();
+    await settle();
     expect(k.device.toastTexts()).toEqual(['NO INTERNET']);
     s.validateProfile();
     expect(k.device.toastTexts()).toEqual(['NO INTERNET', 'Please select city']);
-    expect(k.bodies('user-profile-update')).toEqual([]);
+    expect(k.backend.bodies('user-profile-update')).toEqual([]);
   });
 });
 
@@ -113,12 +113,12 @@ describe('SAVE', () => {
     s.setText('username', 'rohan_x');
     s.setText('mobile', '1');
     s.chooseCity(s.lists.cities[0]);
-    k.reply('user-profile-update', ok({}, 'Profile updated successfully'));
+    k.backend.answer('user-profile-update', ok({}, 'Profile updated successfully'));
     const before = new Map(k.device.prefs);
     s.validateProfile();
     s.validateProfile(); // the second tap of a double tap
-    await k.settle();
-    expect(k.bodies('user-profile-update')).toEqual([
+    await settle();
+    expect(k.backend.bodies('user-profile-update')).toEqual([
       JSON.stringify({
         reg_id: '41',
         first_name: 'Rohan',
@@ -141,14 +141,14 @@ describe('SAVE', () => {
 
   it('sends "null" when the push client has no token, and also when it fails, and saves', async () => {
     const { k, s } = await openTab();
-    k.reply('user-profile-update', ok());
+    k.backend.answer('user-profile-update', ok());
     s.validateProfile();
-    await k.settle();
+    await settle();
     k.device.pushFails = true;
     s.setText('first_name', 'Rohan');
     s.validateProfile();
-    await k.settle();
-    expect(k.bodies('user-profile-update').map((b) => JSON.parse(b).notification_token)).toEqual(['null', 'null']);
+    await settle();
+    expect(k.backend.bodies('user-profile-update').map((b) => JSON.parse(b).notification_token)).toEqual(['null', 'null']);
     expect([s.busy, k.device.prefs.get('first_name'), k.device.toastTexts()]).toEqual([
       false,
       'Rohan',
@@ -159,13 +159,13 @@ describe('SAVE', () => {
   it.each([
     ['a failing Code', fail('Please select a valid city'), ['Please select a valid city']],
     ['status 500', { status: 500, json: { Code: 200, message: 'Success' } }, []],
-    ['an error page', { raw: '<html>Bad Gateway</html>' }, []],
+    ['an error page', { text: '<html>Bad Gateway</html>' }, []],
   ])('after %s the overlay goes and "first_name" stays', async (_, reply, toasts) => {
     const { k, s } = await openTab();
     s.setText('first_name', 'Rohan');
-    k.reply('user-profile-update', reply);
+    k.backend.answer('user-profile-update', reply);
     s.validateProfile();
-    await k.settle();
+    await settle();
     expect([s.busy, k.device.toastTexts(), k.device.prefs.get('first_name')]).toEqual([false, toasts, 'Rahul']);
   });
 
@@ -174,18 +174,17 @@ describe('SAVE', () => {
   it.each([
     ['a success still rewrites "first_name"', ok(), 'Rohan'],
     ['a failing Code leaves it', fail('Please select a valid city'), 'Rahul'],
-    ['a lost connection leaves it', 'refuse' as const, 'Rahul'],
+    ['a lost connection leaves it', REFUSE, 'Rahul'],
   ])('a reply after the tab was left: %s, and shows nothing', async (_, answer, firstName) => {
     const { k, s } = await openTab();
     s.setText('first_name', 'Rohan');
-    const reply = held();
-    k.reply('user-profile-update', reply.promise);
+    const reply = k.backend.hold('user-profile-update');
     s.validateProfile();
-    await k.settle();
+    await settle();
     s.close();
     reply.release(answer);
-    await k.settle();
-    expect([k.bodies('user-profile-update').length, k.device.prefs.get('first_name'), k.device.toastTexts()]).toEqual([1, firstName, []]);
+    await settle();
+    expect([k.backend.bodies('user-profile-update').length, k.device.prefs.get('first_name'), k.device.toastTexts()]).toEqual([1, firstName, []]);
   });
 
   it('shows the messages under the fields that fail, and follows the typing from then on', async () => {
@@ -202,39 +201,39 @@ describe('SAVE', () => {
     expect(s.errorOf('last_name')).toBeUndefined();
     s.setText('first_name', '');
     expect(s.errorOf('first_name')).toBe('This field is mandatory');
-    expect([k.bodies('user-profile-update'), k.device.toastTexts()]).toEqual([[], []]);
+    expect([k.backend.bodies('user-profile-update'), k.device.toastTexts()]).toEqual([[], []]);
   });
 
   it('sends a held picture with every SAVE until the photo is removed', async () => {
     const { k, s } = await openTab();
     await pickAndCrop(k, s);
     expect([s.hasImage, k.device.pickedSources]).toEqual([true, ['gallery']]);
-    k.reply('user-profile-update', ok());
-    k.reply('delete-profile-photo', ok());
+    k.backend.answer('user-profile-update', ok());
+    k.backend.answer('delete-profile-photo', ok());
     s.validateProfile();
-    await k.settle();
+    await settle();
     s.validateProfile();
-    await k.settle();
+    await settle();
     expect(s.croppedFile).toBe(PICTURE);
     void s.RemovePhoto();
-    await k.settle();
+    await settle();
     s.validateProfile();
-    await k.settle();
-    expect(k.bodies('user-profile-update').map((b) => JSON.parse(b).profile_photo)).toEqual(['/9j/4A==', '/9j/4A==', '']);
+    await settle();
+    expect(k.backend.bodies('user-profile-update').map((b) => JSON.parse(b).profile_photo)).toEqual(['/9j/4A==', '/9j/4A==', '']);
     expect(k.logLines).toContain('file size : 4');
   });
 });
 
 describe('picking the photo', () => {
   it('keeps what the circle showed when the crop is cancelled or the picker returns nothing', async () => {
-    const { k, s } = await openTab(PROFILE_VIEW, profileKit(), [PICTURE, null]);
+    const { k, s } = await openTab(PROFILE_VIEW, playerApp(), [PICTURE, null]);
     await pickAndCrop(k, s);
     await pickAndCrop(k, s);
     expect(s.croppedFile).toBe(PICTURE);
     k.device.nextPicture = null;
     await s.picture.choose('camera');
     expect([s.croppedFile, s.busy, k.device.toastTexts()]).toEqual([PICTURE, false, []]);
-    expect(k.bodies('user-profile-update')).toEqual([]);
+    expect(k.backend.bodies('user-profile-update')).toEqual([]);
   });
 });
 
@@ -242,10 +241,10 @@ describe('removing the photo', () => {
   it('sends "delete-profile-photo" even with no photo, drops a held picture and shows the placeholder', async () => {
     const { k, s } = await openTab();
     await pickAndCrop(k, s);
-    k.reply('delete-profile-photo', ok());
+    k.backend.answer('delete-profile-photo', ok());
     void s.RemovePhoto();
-    await k.settle();
-    expect(k.bodies('delete-profile-photo')).toEqual(['{"reg_id":"41"}']);
+    await settle();
+    expect(k.backend.bodies('delete-profile-photo')).toEqual(['{"reg_id":"41"}']);
     expect([s.hasImage, s.photoUrl, k.device.toastTexts()]).toEqual([
       false,
       `${settings.baseUrl}/uploads/profile/default.png`,
@@ -256,9 +255,9 @@ describe('removing the photo', () => {
   it('keeps the picture and the photo when the back end refuses', async () => {
     const { k, s } = await openTab();
     await pickAndCrop(k, s);
-    k.reply('delete-profile-photo', fail('Could not remove'));
+    k.backend.answer('delete-profile-photo', fail('Could not remove'));
     void s.RemovePhoto();
-    await k.settle();
+    await settle();
     expect([s.croppedFile, s.photoUrl, s.busy, k.device.toastTexts()]).toEqual([
       PICTURE,
       `${settings.baseUrl}/uploads/profile/41.jpg`,
@@ -282,17 +281,17 @@ describe('the password change', () => {
     fill(s, 'Secret@1', 'Pass"1', 'pass"1');
     expect(s.passwordError('old')).toBeUndefined();
     s.validatePass();
-    expect([k.device.toastTexts(), k.bodies('change-password')]).toEqual([['New password not matched'], []]);
+    expect([k.device.toastTexts(), k.backend.bodies('change-password')]).toEqual([['New password not matched'], []]);
   });
 
   it('sends the passwords exactly as typed, empties the fields, and never logs them', async () => {
     const { k, s } = await openTab();
     fill(s, 'Secret@1', 'Pass"1', 'Pass"1');
-    k.reply('change-password', ok());
+    k.backend.answer('change-password', ok());
     s.validatePass();
     s.validatePass();
-    await k.settle();
-    expect(k.bodies('change-password')).toEqual(['{"reg_id":"41","currentPassword":"Secret@1","newPassword":"Pass\\"1"}']);
+    await settle();
+    expect(k.backend.bodies('change-password')).toEqual(['{"reg_id":"41","currentPassword":"Secret@1","newPassword":"Pass\\"1"}']);
     expect([s.passwords, k.device.toastTexts(), s.busy]).toEqual([{ old: '', new: '', retype: '' }, ['Password changed successfully'], false]);
     expect(k.logLines.join('\n')).not.toMatch(/Secret@1|Pass"1/);
   });
@@ -301,18 +300,18 @@ describe('the password change', () => {
     const { k, s } = await openTab();
     s.validatePass();
     fill(s, 'a', 'b', 'b');
-    k.reply('change-password', ok());
+    k.backend.answer('change-password', ok());
     s.validatePass();
-    await k.settle();
+    await settle();
     expect(s.passwordError('old')).toBe('This field is mandatory');
   });
 
   it('keeps what was typed when the old password is wrong', async () => {
     const { k, s } = await openTab();
     fill(s, 'wrong', 'b', 'b');
-    k.reply('change-password', fail('Old password is incorrect'));
+    k.backend.answer('change-password', fail('Old password is incorrect'));
     s.validatePass();
-    await k.settle();
+    await settle();
     expect([s.passwords, k.device.toastTexts(), s.busy]).toEqual([{ old: 'wrong', new: 'b', retype: 'b' }, ['Old password is incorrect'], false]);
   });
 });

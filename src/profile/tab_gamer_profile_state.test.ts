@@ -1,4 +1,4 @@
-import { fail, ok, profileKit } from '../../test-support/profile_kit';
+import { fail, ok, playerApp, REFUSE, settle } from '../../test-support/harness';
 import { settings } from '../settings';
 import { TabGamerProfileState } from './tab_gamer_profile_state';
 
@@ -16,12 +16,12 @@ const REPLY = {
 };
 
 async function openTab(reply: unknown) {
-  const k = profileKit();
-  k.reply('gamer-profile', reply as never);
+  const k = playerApp();
+  k.backend.answer('gamer-profile', reply as never);
   const s = new TabGamerProfileState(k.app);
   s.start();
   expect([s.busy, s.loaded, s.levelIndex]).toEqual([true, false, 0]);
-  await k.settle();
+  await settle();
   return { k, s };
 }
 
@@ -37,7 +37,7 @@ const shown = (s: TabGamerProfileState) => ({
 describe('the gamer tab', () => {
   it('shows the card, the level step and one card per game from the first object of each list', async () => {
     const { k, s } = await openTab(ok(REPLY));
-    expect(k.bodies('gamer-profile')).toEqual(['{"reg_id":"41"}']);
+    expect(k.backend.bodies('gamer-profile')).toEqual(['{"reg_id":"41"}']);
     expect(shown(s)).toEqual({
       name: 'Rahul Sharma',
       image: `${settings.baseUrl}/uploads/profile/41.jpg`,
@@ -89,7 +89,7 @@ describe('the gamer tab', () => {
   it.each([
     ['a failing Code', fail('User not found'), ['User not found']],
     ['status 500', { status: 500, json: { ...REPLY, Code: 200 } }, []],
-    ['no connection', 'refuse', ['NO INTERNET']],
+    ['no connection', REFUSE, ['NO INTERNET']],
   ])('after %s the shimmer gives way to the empty card', async (_, reply, toasts) => {
     const { s, k } = await openTab(reply);
     expect([s.busy, s.loaded, s.name, s.points, k.device.toastTexts()]).toEqual([false, true, '', 0, toasts]);

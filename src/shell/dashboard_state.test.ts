@@ -1,10 +1,9 @@
 import { DashBoardState } from './dashboard_state';
-import { createHubHarness, heldReply, ok, settle } from '../../test-support/hub_kit';
-import type { FakeReply } from '../../test-support/hub_kit';
+import { ok, PLAYER, playerApp, REFUSE, settle } from '../../test-support/harness';
+import type { Answer } from '../../test-support/harness';
 
-function dashboard(replies: Record<string, FakeReply | (() => Promise<FakeReply>)> = {}, prefs: Record<string, string> = {}) {
-  const h = createHubHarness({ 'my-notification-count': ok({ count: 3 }), ...replies });
-  for (const [k, v] of Object.entries({ reg_id: '41', first_name: 'Rahul', login: 'true', ...prefs })) h.device.prefs.set(k, v);
+function dashboard(replies: Record<string, Answer> = {}, prefs: Record<string, string> = {}) {
+  const h = playerApp({ 'my-notification-count': ok({ count: 3 }), ...replies }, { ...PLAYER, ...prefs });
   h.app.nav.pushAndClear('DashBoard', {});
   const state = new DashBoardState(h.app);
   return { ...h, state };
@@ -17,7 +16,7 @@ describe('the unread counter', () => {
     const d = dashboard();
     d.state.start();
     await settle();
-    expect(d.bodies('my-notification-count')).toEqual(['{"reg_id":"41"}']);
+    expect(d.backend.bodies('my-notification-count')).toEqual(['{"reg_id":"41"}']);
     expect(d.state.notifyCount).toBe(3);
 
     d.device.deliverPush(showCount);
@@ -40,7 +39,7 @@ describe('the unread counter', () => {
     expect(d.state.notifyCount).toBe(0);
     expect(d.app.nav.names).toEqual(['DashBoard', 'NotificationScreen']);
     // The back end is not told that the list was opened.
-    expect(d.sent.map((s) => s.op)).toEqual(['my-notification-count']);
+    expect(d.backend.sent.map((s) => s.op)).toEqual(['my-notification-count']);
   });
 
   it('shows a message of another type without touching the counter', async () => {
@@ -64,8 +63,8 @@ describe('the unread counter', () => {
   });
 
   it('is replaced by a count reply that arrives after a message raised it', async () => {
-    const held = heldReply();
-    const d = dashboard({ 'my-notification-count': held.reply });
+    const d = dashboard();
+    const held = d.backend.hold('my-notification-count');
     d.state.start();
     await settle();
     d.device.deliverPush(showCount);
@@ -76,12 +75,12 @@ describe('the unread counter', () => {
     expect(d.state.notifyCount).toBe(7);
   });
 
-  it.each<[string, FakeReply, string[]]>([
+  it.each<[string, Answer, string[]]>([
     ['a failing "Code" shows its message', { json: { Code: 400, message: 'User not found' } }, ['User not found']],
     ['a status other than 200 ends quietly', { status: 500, json: { Code: 200, message: 'Success', count: 9 } }, []],
     ['a count that is not an integer ends quietly', ok({ count: '9' }), []],
     ['a reply without a count changes nothing', ok(), []],
-    ['a lost connection says so', 'offline', ['NO INTERNET']],
+    ['a lost connection says so', REFUSE, ['NO INTERNET']],
   ])('stays at 0 when %s', async (_case, reply, toasts) => {
     const d = dashboard({ 'my-notification-count': reply });
     d.state.start();
@@ -209,14 +208,14 @@ describe('logout', () => {
     await settle();
     expect([...d.device.prefs.keys()]).toEqual([]);
     expect(d.app.nav.names).toEqual(['SignIn']);
-    expect(d.sent).toEqual([]);
+    expect(d.backend.sent).toEqual([]);
   });
 });
 
 describe('kept payment reports', () => {
   it('are sent again when the app comes back to the foreground, not only when the dashboard starts', async () => {
     const { keepReport, keptReports } = await import('../tournaments/payment_reports');
-    const d = dashboard({ 'insert-game-fees': 'offline' });
+    const d = dashboard();
     d.state.start();
     await settle();
     await keepReport(d.app.prefs, {
@@ -224,10 +223,10 @@ describe('kept payment reports', () => {
       members: { reg_id: '41', match_id: '1207', entry_fee: '30', payment_type: 'Online', payment_id: 'pay_R1', payment_status: 'Success', slot_time: '' },
       paymentId: 'pay_R1',
     });
-    d.replies['insert-game-fees'] = ok();
+    d.backend.answer('insert-game-fees', ok());
     d.device.resume();
     await settle();
-    expect(d.bodies('insert-game-fees')).toHaveLength(1);
+    expect(d.backend.bodies('insert-game-fees')).toHaveLength(1);
     expect(await keptReports(d.app.prefs)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeHarness } from '../../test-support/harness';
+import { appWith } from '../../test-support/harness';
 import { renderWithApp } from '../../test-support/render';
 import { NameSelect } from '../profile/my_profile_view';
 import { NameDropdown } from './signup_view';
@@ -13,7 +13,7 @@ afterEach(cleanup);
 const STATES = ['Karnataka', 'Kerala'];
 
 function signUpOnTop() {
-  const h = makeHarness();
+  const h = appWith();
   h.app.nav.pushAndClear('SignIn', {});
   h.app.nav.push('Signup', {});
   return h;

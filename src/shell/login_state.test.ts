@@ -1,8 +1,9 @@
-import { accountHarness, deferred, fail, ok, RECORD } from '../../test-support/accounts_kit';
+import { appWith, deferred, fail, ok, settle } from '../../test-support/harness';
+import { RECORD } from '../../test-support/accounts_kit';
 import { NOT_REGISTERED_MESSAGE, RESET_LENGTH_MESSAGE, SignInState } from './login_state';
 
 function signIn() {
-  const h = accountHarness();
+  const h = appWith();
   h.app.nav.pushAndClear('SignIn', {});
   const s = new SignInState(h.app);
   s.start();
@@ -17,51 +18,51 @@ function fill(s: SignInState, mobile = '9876543210', password = 'Secret@1') {
 describe('login', () => {
   it('sends the body in order, escapes the password, and sends a missing token as "null"', async () => {
     const { h, s } = signIn();
-    h.reply('login', ok({ data: RECORD }));
+    h.backend.answer('login', ok({ data: RECORD }));
     fill(s, '9876543210', 'pri"ya\\1');
     s.validateInputs();
-    await h.settle();
-    expect(h.bodies('login')).toEqual(['{"username":"9876543210","password":"pri\\"ya\\\\1","notification_token":"null"}']);
-    expect(h.stack()).toEqual(['DashBoard']);
+    await settle();
+    expect(h.backend.bodies('login')).toEqual(['{"username":"9876543210","password":"pri\\"ya\\\\1","notification_token":"null"}']);
+    expect(h.app.nav.names).toEqual(['DashBoard']);
   });
 
   it('keeps secrets out of the log: password and token masked, the token never on its own', async () => {
     const { h, s } = signIn();
     h.device.pushToken = 'fcm-secret';
-    h.reply('login', ok({ data: RECORD }));
+    h.backend.answer('login', ok({ data: RECORD }));
     fill(s, '9876543210', 'Secret@1');
     s.validateInputs();
-    await h.settle();
-    expect(h.lines).toContain('input data : {"username":"9876543210","password":"***","notification_token":"***"}');
-    expect(h.lines.join('\n')).not.toMatch(/Secret@1|fcm-secret/);
-    expect(h.lines).toContain('reg_id : 41');
+    await settle();
+    expect(h.logLines).toContain('input data : {"username":"9876543210","password":"***","notification_token":"***"}');
+    expect(h.logLines.join('\n')).not.toMatch(/Secret@1|fcm-secret/);
+    expect(h.logLines).toContain('reg_id : 41');
   });
 
   it('counts the push-token wait as busy: a second tap meanwhile sends nothing', async () => {
     const { h, s } = signIn();
     const token = deferred<string | null>();
     h.device.services.push.getToken = () => token.promise;
-    h.reply('login', ok({ data: RECORD }));
+    h.backend.answer('login', ok({ data: RECORD }));
     fill(s);
     s.validateInputs();
     expect(s.busy).toBe(true);
     s.validateInputs();
     token.resolve('t1');
-    await h.settle();
-    expect(h.bodies('login')).toHaveLength(1);
+    await settle();
+    expect(h.backend.bodies('login')).toHaveLength(1);
   });
 
   // A phone without the push service would otherwise never get past this screen.
   it('logs in without a token when the push client fails: "null" is sent and the dashboard opens', async () => {
     const { h, s } = signIn();
     h.device.pushFails = true;
-    h.reply('login', ok({ data: RECORD }));
+    h.backend.answer('login', ok({ data: RECORD }));
     fill(s);
     s.validateInputs();
-    await h.settle();
-    expect(h.bodies('login').map((b) => JSON.parse(b).notification_token)).toEqual(['null']);
+    await settle();
+    expect(h.backend.bodies('login').map((b) => JSON.parse(b).notification_token)).toEqual(['null']);
     expect(h.device.toasts).toEqual([]);
-    expect([s.busy, h.stack()]).toEqual([false, ['DashBoard']]);
+    expect([s.busy, h.app.nav.names]).toEqual([false, ['DashBoard']]);
   });
 
   it('shows no message before the first failed press, then follows every keystroke', () => {
@@ -69,7 +70,7 @@ describe('login', () => {
     s.setMobileText('987654321');
     expect(s.mobileError).toBeUndefined();
     s.validateInputs();
-    expect(h.requests).toEqual([]);
+    expect(h.backend.sent).toEqual([]);
     expect(s.mobileError).toBe('Mobile Number must be 10 digit');
     expect(s.passwordError).toBe('Enter password');
     s.setMobileText('9876543210');
@@ -82,10 +83,10 @@ describe('login', () => {
     h.device.prefs.set('reg_id', '99');
     h.device.prefs.set('mobile_status', 'Unverified');
     const { mobile_status: _dropped, ...withoutStatus } = RECORD;
-    h.reply('login', ok({ data: { ...withoutStatus, email: null } }));
+    h.backend.answer('login', ok({ data: { ...withoutStatus, email: null } }));
     fill(s);
     s.validateInputs();
-    await h.settle();
+    await settle();
     expect(Object.fromEntries(h.device.prefs)).toEqual({
       reg_id: '41',
       first_name: 'Rahul',
@@ -104,14 +105,14 @@ describe('login', () => {
 
   it('stores nothing and shows nothing when "state_id" comes as text', async () => {
     const { h, s } = signIn();
-    h.reply('login', ok({ data: { ...RECORD, state_id: '12' } }));
+    h.backend.answer('login', ok({ data: { ...RECORD, state_id: '12' } }));
     fill(s);
     s.validateInputs();
-    await h.settle();
+    await settle();
     expect(h.device.prefs.size).toBe(0);
     expect(h.device.toasts).toEqual([]);
     expect(s.busy).toBe(false);
-    expect(h.stack()).toEqual(['SignIn']);
+    expect(h.app.nav.names).toEqual(['SignIn']);
   });
 
   it.each([
@@ -120,10 +121,10 @@ describe('login', () => {
     ['the text "200" is a failure', fail('Odd reply', '200'), false, ['Odd reply']],
   ])('%s, stores nothing and keeps the form', async (_, reply, dialog, toasts) => {
     const { h, s } = signIn();
-    h.reply('login', reply);
+    h.backend.answer('login', reply);
     fill(s);
     s.validateInputs();
-    await h.settle();
+    await settle();
     expect(s.deactivatedOpen).toBe(dialog);
     expect(h.device.toastTexts()).toEqual(toasts);
     expect(h.device.prefs.size).toBe(0);
@@ -133,10 +134,10 @@ describe('login', () => {
 
   it('shows nothing for a status other than 200, and is not left busy', async () => {
     const { h, s } = signIn();
-    h.reply('login', { ...ok({ data: RECORD }), status: 500 });
+    h.backend.answer('login', { ...ok({ data: RECORD }), status: 500 });
     fill(s);
     s.validateInputs();
-    await h.settle();
+    await settle();
     expect(h.device.toasts).toEqual([]);
     expect(h.device.prefs.size).toBe(0);
     expect(s.busy).toBe(false);
@@ -157,35 +158,35 @@ describe('password-reset check', () => {
 
   it('stores only the account id and opens the OTP screen in reset mode', async () => {
     const { h, s } = signIn();
-    h.reply('check-avaibility', ok({ data: { reg_id: '45', mobile: '9000000005', otp: 1234 } }));
+    h.backend.answer('check-avaibility', ok({ data: { reg_id: '45', mobile: '9000000005', otp: 1234 } }));
     s.forgotPasswordDialog();
     s.setResetNumber('9000000005');
     s.submitReset();
-    await h.settle();
-    expect(h.bodies('check-avaibility')).toEqual(['{"mobile":"9000000005"}']);
+    await settle();
+    expect(h.backend.bodies('check-avaibility')).toEqual(['{"mobile":"9000000005"}']);
     expect(Object.fromEntries(h.device.prefs)).toEqual({ reg_id: '45' });
     expect(h.app.nav.top).toMatchObject({ name: 'OTPVerify', props: { mobile_no: '9000000005', forgot: 'Yes' } });
     expect(s.resetNumber).toBe('');
     // The code travels in the reply, but never reaches the log.
-    expect(h.lines.join('\n')).not.toContain('1234');
+    expect(h.logLines.join('\n')).not.toContain('1234');
   });
 
   it('shows its own text for an unknown number, whatever the back end says, and empties the field', async () => {
     const { h, s } = signIn();
-    h.reply('check-avaibility', fail('No such user 9000000009'));
+    h.backend.answer('check-avaibility', fail('No such user 9000000009'));
     s.setResetNumber('9000000009');
     s.submitReset();
-    await h.settle();
+    await settle();
     expect(h.device.toastTexts()).toEqual([NOT_REGISTERED_MESSAGE]);
     expect(s.resetNumber).toBe('');
   });
 
   it('keeps the number after a lost connection, and empties it after CANCEL', async () => {
     const { h, s } = signIn();
-    h.reply('check-avaibility', 'refuse');
+    h.backend.refuse('check-avaibility');
     s.setResetNumber('9000000005');
     s.submitReset();
-    await h.settle();
+    await settle();
     expect(h.device.toastTexts()).toEqual(['NO INTERNET']);
     expect(s.resetNumber).toBe('9000000005');
     s.forgotPasswordDialog();

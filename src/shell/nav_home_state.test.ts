@@ -1,5 +1,5 @@
-import { createHubHarness, heldReply, ok, settle } from '../../test-support/hub_kit';
-import type { FakeReply } from '../../test-support/hub_kit';
+import { ok, playerApp, REFUSE, settle } from '../../test-support/harness';
+import type { Answer } from '../../test-support/harness';
 import { DEACTIVATED_TEXT, NavHomeScreenState } from './nav_home_state';
 
 const GAMES = [
@@ -8,14 +8,13 @@ const GAMES = [
 ];
 const active = { profile_status: 'Active', wallet: 500, points: 120 };
 
-function home(replies: Record<string, FakeReply | (() => Promise<FakeReply>)> = {}) {
-  const h = createHubHarness({
+function home(replies: Record<string, Answer> = {}) {
+  const h = playerApp({
     'game-list': ok({ data: GAMES }),
     'banner-list': ok({ data: [{ id: 1, banner_image: 'uploads/banner/season.png' }] }),
     'user-profile-view': ok({ userprofileView: active }),
     ...replies,
   });
-  for (const [k, v] of Object.entries({ reg_id: '41', first_name: 'Rahul', login: 'true' })) h.device.prefs.set(k, v);
   h.app.nav.pushAndClear('DashBoard', {});
   const state = new NavHomeScreenState(h.app);
   return { ...h, state };
@@ -26,7 +25,7 @@ describe('the home tab loads', () => {
     const d = home();
     d.state.start();
     await settle();
-    expect(d.sent).toEqual([
+    expect(d.backend.sent).toEqual([
       { op: 'game-list', body: '' },
       { op: 'banner-list', body: '' },
       { op: 'user-profile-view', body: '{"reg_id":"41"}' },
@@ -39,9 +38,10 @@ describe('the home tab loads', () => {
   });
 
   it('under the overlay, which lifts with the first reply while the others are still out', async () => {
-    const games = heldReply();
-    const profile = heldReply();
-    const d = home({ 'game-list': games.reply, 'user-profile-view': profile.reply, 'banner-list': heldReply().reply });
+    const d = home();
+    const games = d.backend.hold('game-list');
+    const profile = d.backend.hold('user-profile-view');
+    d.backend.hold('banner-list');
     d.state.start();
     expect(d.state.busy).toBe(true);
     profile.release(ok({ userprofileView: active }));
@@ -55,8 +55,8 @@ describe('the home tab loads', () => {
 
   it('lifts the overlay even when no call reaches an outcome', async () => {
     const d = home({
-      'game-list': { raw: '<html>Bad Gateway</html>' },
-      'banner-list': { raw: '<html>Bad Gateway</html>' },
+      'game-list': { text: '<html>Bad Gateway</html>' },
+      'banner-list': { text: '<html>Bad Gateway</html>' },
       'user-profile-view': { status: 502, json: {} },
     });
     d.state.start();
@@ -114,8 +114,8 @@ describe('a profile that is no longer "Active"', () => {
   });
 
   it('answered after the page was left changes nothing', async () => {
-    const profile = heldReply();
-    const d = home({ 'user-profile-view': profile.reply });
+    const d = home();
+    const profile = d.backend.hold('user-profile-view');
     d.state.start();
     await settle();
     d.state.close();
@@ -148,7 +148,7 @@ describe('a profile no longer active while a payment is under way', () => {
   it('logs out only once the open checkout has ended and its report is kept', async () => {
     const { TabAddMoneyState } = await import('../wallet/tab_add_money_state');
     const { keptReports } = await import('../tournaments/payment_reports');
-    const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }), 'update-wallet-balance': 'offline' });
+    const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }), 'update-wallet-balance': REFUSE });
     const deposit = new TabAddMoneyState({ parentAction: () => {} }, d.app);
     deposit.start();
     deposit.setText('100');
@@ -173,7 +173,7 @@ describe('a profile no longer active while a paid report is shown only on screen
   // The store failed and the connection is gone: the notice with the payment id is all that is left.
   async function unkeptDeposit() {
     const { TabAddMoneyState } = await import('../wallet/tab_add_money_state');
-    const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }), 'update-wallet-balance': 'offline' });
+    const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }), 'update-wallet-balance': REFUSE });
     const prefs = d.device.services.preferences;
     const set = prefs.set;
     prefs.set = async () => {
@@ -201,7 +201,7 @@ describe('a profile no longer active while a paid report is shown only on screen
 
     retryPaymentReport(d.deposit);
     await settle();
-    expect(d.sent.filter((s) => s.op === 'update-wallet-balance')).toHaveLength(2);
+    expect(d.backend.sent.filter((s) => s.op === 'update-wallet-balance')).toHaveLength(2);
     expect(paymentNotice(d.deposit)).toMatchObject({ kind: 'unconfirmed', kept: false });
     expect(d.app.nav.names).toEqual(['DashBoard', 'NavWalletScreen']);
     expect(d.device.prefs.get('reg_id')).toBe('41');
@@ -209,12 +209,12 @@ describe('a profile no longer active while a paid report is shown only on screen
 
   it.each([
     ['the retry reaches the back end', () => ok({ balance: 600 }), []],
-    ['the retry keeps the report, still offline', () => 'offline' as const, ['pay_D2']],
+    ['the retry keeps the report, still offline', () => REFUSE, ['pay_D2']],
   ])('logs out once %s', async (_name, reply, kept) => {
     const { keptReports, retryPaymentReport } = await import('../tournaments/payment_reports');
     const d = await unkeptDeposit();
     d.storeBack();
-    d.replies['update-wallet-balance'] = reply();
+    d.backend.answer('update-wallet-balance', reply());
     retryPaymentReport(d.deposit);
     await settle();
     expect(d.app.nav.names).toEqual(['SignIn']);

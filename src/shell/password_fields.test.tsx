@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { accountHarness, ok } from '../../test-support/accounts_kit';
+import { appWith, ok, settle } from '../../test-support/harness';
 import { AppProvider } from './ui/app_context';
 import ForgotPassword from './forgot_password';
 import SignIn from './login';
@@ -17,14 +17,14 @@ describe.each([
   ['the new-password form', ForgotPassword, 2],
 ] as [string, ComponentType<Record<string, never>>, number][])('password fields of %s', (_, Screen, count) => {
   it('keep exactly what was typed: no capitalisation, autocorrect or suggestions', async () => {
-    const h = accountHarness();
-    h.reply('state-list', ok({ data: [] }));
+    const h = appWith();
+    h.backend.answer('state-list', ok({ data: [] }));
     const { container } = render(
       <AppProvider services={h.app}>
         <Screen />
       </AppProvider>,
     );
-    await act(() => h.settle());
+    await act(() => settle());
     const fields = container.querySelectorAll('input[type="password"]');
     expect(fields).toHaveLength(count);
     for (const field of fields) {

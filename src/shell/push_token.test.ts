@@ -1,8 +1,9 @@
 // A phone without the push service must still log in, sign up and save its profile: the three
 // actions that send the push token go on without it once the client fails or stays silent.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { accountHarness, deferred, ok, RECORD } from '../../test-support/accounts_kit';
-import { PROFILE_VIEW, STATES, cities, profileKit } from '../../test-support/profile_kit';
+import { appWith, deferred, ok, playerApp, settle } from '../../test-support/harness';
+import { RECORD } from '../../test-support/accounts_kit';
+import { cities, PROFILE_VIEW, STATES } from '../../test-support/profile_kit';
 import type { DeviceServices } from '../device/types';
 import { MyProfileState } from '../profile/my_profile_state';
 import { SignInState } from './login_state';
@@ -27,14 +28,14 @@ interface ScreenCase {
 const login: ScreenCase = {
   name: 'login',
   async open() {
-    const h = accountHarness();
+    const h = appWith();
     h.app.nav.pushAndClear('SignIn', {});
     const s = new SignInState(h.app);
     s.start();
     s.setMobileText('9876543210');
     s.setPasswordText('Secret@1');
-    h.reply('login', ok({ data: RECORD }));
-    return { push: h.device.services.push, press: () => s.validateInputs(), bodies: () => h.bodies('login'), busy: () => s.busy, lines: h.lines };
+    h.backend.answer('login', ok({ data: RECORD }));
+    return { push: h.device.services.push, press: () => s.validateInputs(), bodies: () => h.backend.bodies('login'), busy: () => s.busy, lines: h.logLines };
   },
   body: (token) => `{"username":"9876543210","password":"Secret@1","notification_token":${JSON.stringify(token)}}`,
 };
@@ -42,14 +43,14 @@ const login: ScreenCase = {
 const signup: ScreenCase = {
   name: 'sign-up',
   async open() {
-    const h = accountHarness();
+    const h = appWith();
     h.app.nav.pushAndClear('SignIn', {});
     h.app.nav.push('Signup', {});
-    h.reply('state-list', ok({ data: STATES }));
-    h.reply('city-list', ok({ data: cities(12, 'Pune') }));
+    h.backend.answer('state-list', ok({ data: STATES }));
+    h.backend.answer('city-list', ok({ data: cities(12, 'Pune') }));
     const s = new State(h.app);
     s.start();
-    await h.settle();
+    await settle();
     for (const [field, text] of [
       ['first_name', 'Neha'],
       ['last_name', 'Rao'],
@@ -60,11 +61,11 @@ const signup: ScreenCase = {
       s.setText(field, text);
     }
     s.chooseState(s.lists.states[0]);
-    await h.settle();
+    await settle();
     s.chooseCity(s.lists.cities[0]);
     s.toggleTerms();
-    h.reply('user-signup', ok({ data: { ...RECORD, mobile_status: 'Unverified' } }));
-    return { push: h.device.services.push, press: () => s.validateInputs(), bodies: () => h.bodies('user-signup'), busy: () => s.busy, lines: h.lines };
+    h.backend.answer('user-signup', ok({ data: { ...RECORD, mobile_status: 'Unverified' } }));
+    return { push: h.device.services.push, press: () => s.validateInputs(), bodies: () => h.backend.bodies('user-signup'), busy: () => s.busy, lines: h.logLines };
   },
   body: (token) =>
     '{"first_name":"Neha","last_name":"Rao","mobile":"9123456780","email":"","pubg_username":"neha01",' +
@@ -74,15 +75,15 @@ const signup: ScreenCase = {
 const profile: ScreenCase = {
   name: 'profile save',
   async open() {
-    const k = profileKit();
-    k.reply('user-profile-view', ok({ userprofileView: PROFILE_VIEW }));
-    k.reply('state-list', ok({ data: STATES }));
-    k.reply('city-list', ok({ data: cities(14, 'Bengaluru', 'Mysuru') }));
-    k.reply('user-profile-update', ok());
+    const k = playerApp();
+    k.backend.answer('user-profile-view', ok({ userprofileView: PROFILE_VIEW }));
+    k.backend.answer('state-list', ok({ data: STATES }));
+    k.backend.answer('city-list', ok({ data: cities(14, 'Bengaluru', 'Mysuru') }));
+    k.backend.answer('user-profile-update', ok());
     const s = new MyProfileState(k.app);
     s.start();
-    await k.settle();
-    return { push: k.device.services.push, press: () => s.validateProfile(), bodies: () => k.bodies('user-profile-update'), busy: () => s.busy, lines: k.logLines };
+    await settle();
+    return { push: k.device.services.push, press: () => s.validateProfile(), bodies: () => k.backend.bodies('user-profile-update'), busy: () => s.busy, lines: k.logLines };
   },
   body: (token) =>
     JSON.stringify({

@@ -1,4 +1,5 @@
-import { accountHarness, deferred, fail, ok, RECORD } from '../../test-support/accounts_kit';
+import { appWith, fail, ok, settle } from '../../test-support/harness';
+import { RECORD } from '../../test-support/accounts_kit';
 import { ACCEPT_TERMS_MESSAGE, SELECT_CITY_MESSAGE, SELECT_STATE_MESSAGE, State } from './signup_state';
 
 const STATES = [
@@ -8,13 +9,13 @@ const STATES = [
 const cities = (...names: string[]) => names.map((city_name, i) => ({ id: i + 1, country_id: 95, state_id: 12, city_name }));
 
 async function signup(states: unknown = ok({ data: STATES })) {
-  const h = accountHarness();
+  const h = appWith();
   h.app.nav.pushAndClear('SignIn', {});
   h.app.nav.push('Signup', {});
-  h.reply('state-list', states as never);
+  h.backend.answer('state-list', states as never);
   const s = new State(h.app);
   s.start();
-  await h.settle();
+  await settle();
   return { h, s };
 }
 
@@ -27,16 +28,16 @@ function fillForm(s: State) {
 }
 
 async function chooseStateAndCity(h: Awaited<ReturnType<typeof signup>>['h'], s: State) {
-  h.reply('city-list', ok({ data: cities('Pune', 'Mumbai') }));
+  h.backend.answer('city-list', ok({ data: cities('Pune', 'Mumbai') }));
   s.chooseState(s.lists.states[0]);
-  await h.settle();
+  await settle();
   s.chooseCity(s.lists.cities[1]);
 }
 
 describe('state and city lists', () => {
   it('loads the states when the screen opens, even when "state-list" comes with status 500', async () => {
     const { h, s } = await signup({ ...ok({ data: STATES }), status: 500 });
-    expect(h.bodies('state-list')).toEqual(['{"country_id":"95"}']);
+    expect(h.backend.bodies('state-list')).toEqual(['{"country_id":"95"}']);
     expect(s.lists.states.map((st) => [st.id, st.state_name])).toEqual([
       [12, 'Maharashtra'],
       [14, 'Karnataka'],
@@ -54,10 +55,10 @@ describe('state and city lists', () => {
 
   it('sends the chosen state by id to "city-list" and offers its cities in order', async () => {
     const { h, s } = await signup();
-    h.reply('city-list', ok({ data: cities('Pune', 'Mumbai', 'Nagpur') }));
+    h.backend.answer('city-list', ok({ data: cities('Pune', 'Mumbai', 'Nagpur') }));
     s.chooseState(s.lists.states[1]);
-    await h.settle();
-    expect(h.bodies('city-list')).toEqual(['{"country_id":"95","state_id":"14"}']);
+    await settle();
+    expect(h.backend.bodies('city-list')).toEqual(['{"country_id":"95","state_id":"14"}']);
     expect(s.lists.cities.map((c) => c.city_name)).toEqual(['Pune', 'Mumbai', 'Nagpur']);
   });
 
@@ -68,30 +69,30 @@ describe('state and city lists', () => {
     await chooseStateAndCity(h, s);
     expect(s.lists.selectedCity?.city_name).toBe('Mumbai');
 
-    h.reply('city-list', fail('Try again later'));
+    h.backend.answer('city-list', fail('Try again later'));
     s.chooseState(s.lists.states[1]);
     expect(s.lists.selectedCity).toBeUndefined();
     expect(s.lists.cities).toEqual([]);
-    await h.settle();
+    await settle();
     expect(h.device.toastTexts()).toEqual(['Try again later']);
     expect(s.busy).toBe(false);
 
     s.validateInputs();
-    await h.settle();
+    await settle();
     expect(h.device.toastTexts()).toEqual(['Try again later', SELECT_CITY_MESSAGE]);
-    expect(h.bodies('user-signup')).toEqual([]);
+    expect(h.backend.bodies('user-signup')).toEqual([]);
   });
 
   it('ignores a city list that arrives for a state no longer chosen', async () => {
     const { h, s } = await signup();
-    const late = deferred<{ json: unknown }>();
-    h.reply('city-list', late.promise, ok({ data: [{ id: 9, country_id: 95, state_id: 14, city_name: 'Mysuru' }] }));
+    const late = h.backend.hold('city-list', 1);
+    h.backend.answer('city-list', ok({ data: [{ id: 9, country_id: 95, state_id: 14, city_name: 'Mysuru' }] }));
     s.chooseState(s.lists.states[0]);
     // The overlay normally forbids a second choice meanwhile; the lists must stay right even so.
     void s.lists.chooseState(s.lists.states[1]);
-    await h.settle();
-    late.resolve(ok({ data: cities('Pune') }));
-    await h.settle();
+    await settle();
+    late.release(ok({ data: cities('Pune') }));
+    await settle();
     expect(s.lists.cities.map((c) => c.city_name)).toEqual(['Mysuru']);
     expect(s.busy).toBe(false);
   });
@@ -105,9 +106,9 @@ describe('sign-up', () => {
     const { h, s } = await signup();
     fillForm(s);
     if (withState) {
-      h.reply('city-list', ok({ data: cities('Pune') }));
+      h.backend.answer('city-list', ok({ data: cities('Pune') }));
       s.chooseState(s.lists.states[0]);
-      await h.settle();
+      await settle();
       if (withCity) s.chooseCity(s.lists.cities[0]);
     }
     s.validateInputs();
@@ -141,22 +142,22 @@ describe('sign-up', () => {
     await chooseStateAndCity(h, s);
     s.toggleTerms();
     h.device.pushToken = 'fcm-1';
-    h.reply('user-signup', ok({ data: { ...RECORD, reg_id: '46', mobile: '0000000000', mobile_status: 'Unverified' } }));
+    h.backend.answer('user-signup', ok({ data: { ...RECORD, reg_id: '46', mobile: '0000000000', mobile_status: 'Unverified' } }));
     s.validateInputs();
     s.validateInputs();
-    await h.settle();
-    expect(h.bodies('user-signup')).toEqual([
+    await settle();
+    expect(h.backend.bodies('user-signup')).toEqual([
       '{"first_name":"Neha","last_name":"Rao","mobile":"9123456780","email":"","pubg_username":"neha01",' +
         '"ludo_username":"","password":"Pass word","state":"Maharashtra","city":"Mumbai",' +
         '"notification_token":"fcm-1","reffered_id":"RAHUL41"}',
     ]);
     expect(h.app.nav.top).toMatchObject({ name: 'OTPVerify', props: { mobile_no: '9123456780' } });
     expect(h.app.nav.top?.props).not.toHaveProperty('forgot', 'Yes');
-    expect(h.stack()).toEqual(['SignIn', 'Signup', 'OTPVerify']);
+    expect(h.app.nav.names).toEqual(['SignIn', 'Signup', 'OTPVerify']);
     expect(h.device.prefs.get('reg_id')).toBe('46');
     expect(h.device.prefs.get('mobile_status')).toBe('Unverified');
     expect(h.device.prefs.get('login')).toBe('true');
-    expect(h.lines.join('\n')).not.toMatch(/Pass word|fcm-1/);
+    expect(h.logLines.join('\n')).not.toMatch(/Pass word|fcm-1/);
   });
 
   it('shows the back end\'s message for a taken number and stays on the form', async () => {
@@ -164,11 +165,11 @@ describe('sign-up', () => {
     fillForm(s);
     await chooseStateAndCity(h, s);
     s.toggleTerms();
-    h.reply('user-signup', fail('Mobile number already registered'));
+    h.backend.answer('user-signup', fail('Mobile number already registered'));
     s.validateInputs();
-    await h.settle();
+    await settle();
     expect(h.device.toastTexts()).toEqual(['Mobile number already registered']);
-    expect(h.stack()).toEqual(['SignIn', 'Signup']);
+    expect(h.app.nav.names).toEqual(['SignIn', 'Signup']);
     expect(h.device.prefs.size).toBe(0);
     expect(s.busy).toBe(false);
   });
@@ -180,12 +181,12 @@ describe('sign-up reply', () => {
     fillForm(s);
     await chooseStateAndCity(h, s);
     s.toggleTerms();
-    h.reply('user-signup', ok({ data: { ...RECORD, otp: '1234' } }));
+    h.backend.answer('user-signup', ok({ data: { ...RECORD, otp: '1234' } }));
     s.validateInputs();
-    await h.settle();
+    await settle();
     expect(s.busy).toBe(false);
     expect(h.device.prefs.size).toBe(0);
     expect(h.device.toasts).toEqual([]);
-    expect(h.stack()).toEqual(['SignIn', 'Signup']);
+    expect(h.app.nav.names).toEqual(['SignIn', 'Signup']);
   });
 });

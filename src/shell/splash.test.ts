@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SPLASH_DELAY_MS, SplashHomeState } from './splash_state';
-import { makeHarness } from '../../test-support/harness';
+import { appWith } from '../../test-support/harness';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 async function routeWith(prefs: Record<string, string>) {
-  const h = makeHarness();
+  const h = appWith();
   for (const [k, v] of Object.entries(prefs)) h.device.prefs.set(k, v);
   h.app.nav.pushAndClear('SplashHome', {});
   const splash = new SplashHomeState(h.app);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
 import { EntryFeeJoin } from './entry_fee_join';
-import { okReply, roadKit, settle } from '../../test-support/road_kit';
+import { ok, playerApp, settle } from '../../test-support/harness';
 
 class SlotScreen extends ScreenState {
   readonly join: EntryFeeJoin;
@@ -20,17 +20,17 @@ class SlotScreen extends ScreenState {
 
 describe('the join with a slot (as the Ludo join runs it)', () => {
   it('carries the slot in both bodies and the date in the check', async () => {
-    const kit = roadKit((op) => (op === 'check-wallet-balance' ? okReply({ data: { wallet: 100 } }) : okReply()));
+    const kit = playerApp({ 'check-for-joined-user': ok(), 'check-wallet-balance': ok({ data: { wallet: 100 } }), 'insert-game-fees': ok() });
     const screen = new SlotScreen(kit.app, '12:00 am', '2026-12-28');
     screen.join.join(77, 20);
     await settle();
     screen.join.makePayment();
     screen.join.chooseWallet();
     await settle();
-    expect(kit.bodies('check-for-joined-user')).toEqual([
+    expect(kit.backend.bodies('check-for-joined-user')).toEqual([
       '{"reg_id":"41","match_id":"77","slot_time":"12:00 am","slot_date":"2026-12-28"}',
     ]);
-    expect(kit.bodies('insert-game-fees')).toEqual([
+    expect(kit.backend.bodies('insert-game-fees')).toEqual([
       '{"reg_id":"41","match_id":"77","entry_fee":"20","payment_type":"Wallet","payment_id":"","payment_status":"Success","slot_time":"12:00 am"}',
     ]);
     expect(screen.join.dialog).toBe('success');
@@ -38,21 +38,21 @@ describe('the join with a slot (as the Ludo join runs it)', () => {
   });
 
   it('reads "reg_id" at each call: a changed id goes into the next body', async () => {
-    const kit = roadKit(() => okReply());
+    const kit = playerApp({ 'check-for-joined-user': ok(), 'check-wallet-balance': ok(), 'insert-game-fees': ok() });
     const screen = new SlotScreen(kit.app, '', '');
     screen.join.join(1, 0);
     await settle();
     screen.join.dismiss();
-    kit.fake.prefs.set('reg_id', '45');
+    kit.device.prefs.set('reg_id', '45');
     screen.join.join(1, 0);
     await settle();
-    expect(kit.bodies('check-for-joined-user').map((b) => JSON.parse(b).reg_id)).toEqual(['41', '45']);
+    expect(kit.backend.bodies('check-for-joined-user').map((b) => JSON.parse(b).reg_id)).toEqual(['41', '45']);
   });
 });
 
 describe('a paid join with a slot', () => {
   it('is reported with the slot the checkout opened for, even if another slot is picked meanwhile', async () => {
-    const kit = roadKit(() => okReply());
+    const kit = playerApp({ 'check-for-joined-user': ok(), 'check-wallet-balance': ok(), 'insert-game-fees': ok() });
     const screen = new SlotScreen(kit.app, '12:00 am', '2026-12-28');
     screen.join.join(77, 20);
     await settle();
@@ -60,9 +60,9 @@ describe('a paid join with a slot', () => {
     screen.join.chooseOnline();
     screen.slot = '01:00 am';
     await settle();
-    kit.fake.lastCheckout()!.events.success('pay_S1');
+    kit.device.lastCheckout()!.events.success('pay_S1');
     await settle();
-    expect(kit.bodies('insert-game-fees')).toEqual([
+    expect(kit.backend.bodies('insert-game-fees')).toEqual([
       '{"reg_id":"41","match_id":"77","entry_fee":"20","payment_type":"Online","payment_id":"pay_S1","payment_status":"Success","slot_time":"12:00 am"}',
     ]);
   });

@@ -3,8 +3,9 @@
 // player is told why once.
 import { describe, expect, it } from 'vitest';
 import { LudoGameState } from '../ludo/ludo_game_state';
-import { at, ludoKit, ludoTable, ok } from '../../test-support/ludo_kit';
-import { MATCH_LIST_PROPS, matchRecord, okReply, roadKit, settle } from '../../test-support/road_kit';
+import { ok, playerApp, settle } from '../../test-support/harness';
+import { at, ludoApp, ludoTable } from '../../test-support/ludo_kit';
+import { MATCH_LIST_PROPS, matchRecord } from '../../test-support/road_kit';
 import type { FakeDevice } from '../device/fake';
 import type { EntryFeeJoin } from './entry_fee_join';
 import { JOIN_CLOSED } from './entry_fee_join';
@@ -23,35 +24,36 @@ interface Screen {
 
 /** The card of a match at 14:00 on 28 December 2026 (JOIN closes after 13:46:00), opened at 13:40. */
 async function matchCard(): Promise<Screen> {
-  const kit = roadKit((op) =>
-    op === 'match-list'
-      ? okReply({ data: [matchRecord(1207)] })
-      : op === 'check-wallet-balance'
-        ? okReply({ data: { wallet: 500 } })
-        : okReply(),
-  );
-  kit.fake.setNow(new Date(2026, 11, 28, 13, 40, 0));
+  const kit = playerApp({
+    'match-list': ok({ data: [matchRecord(1207)] }),
+    'check-wallet-balance': ok({ data: { wallet: 500 } }),
+    'check-for-joined-user': ok(),
+    'insert-game-fees': ok(),
+  });
+  kit.device.setNow(new Date(2026, 11, 28, 13, 40, 0));
   kit.app.nav.push('MatchList', MATCH_LIST_PROPS);
   const state = new MatchListState(MATCH_LIST_PROPS, kit.app);
   state.start();
   await settle();
   return {
     join: state.join,
-    device: kit.fake,
-    bodies: kit.bodies,
+    device: kit.device,
+    bodies: (op) => kit.backend.bodies(op),
     busy: () => state.busy,
     tapJoin: () => state.joinMatch(state.matchList[0]),
     joinDisabled: () => state.joinClosed(state.matchList[0]),
-    pastCutoff: () => kit.fake.setNow(new Date(2026, 11, 28, 13, 46, 1)),
+    pastCutoff: () => kit.device.setNow(new Date(2026, 11, 28, 13, 46, 1)),
   };
 }
 
 /** The "10:00 am" slot of 5 March 2026 (JOIN closes after 09:59:00), chosen at 09:50. */
 async function ludoSlot(): Promise<Screen> {
-  const kit = ludoKit(at('2026-03-05 09:50:00'), {
+  const kit = ludoApp(at('2026-03-05 09:50:00'), {
     'ludo-match-slots': ok({ data: [{ id: 1, slot_time: '10:00 am' }] }),
     'ludo-match-detail': ok({ data: [ludoTable(101, 10)] }),
     'check-wallet-balance': ok({ data: { wallet: 500 } }),
+    'check-for-joined-user': ok(),
+    'insert-game-fees': ok(),
   });
   kit.app.nav.push('LudoGameScreen', {});
   const state = new LudoGameState(kit.app);
@@ -62,7 +64,7 @@ async function ludoSlot(): Promise<Screen> {
   return {
     join: state.join,
     device: kit.device,
-    bodies: kit.bodies,
+    bodies: (op) => kit.backend.bodies(op),
     busy: () => state.busy,
     tapJoin: () => state.joinTable(state.detailsList[0]),
     joinDisabled: () => state.slotClosed,

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test-support/render';
 import MatchList from './match_list_screen';
 import { JOIN_CLOSED } from './entry_fee_join';
-import { MATCH_LIST_PROPS, matchRecord, okReply, roadKit, settle } from '../../test-support/road_kit';
+import { ok, playerApp, settle } from '../../test-support/harness';
+import { MATCH_LIST_PROPS, matchRecord } from '../../test-support/road_kit';
 
 afterEach(cleanup);
 
@@ -12,8 +13,8 @@ const PROPS = MATCH_LIST_PROPS;
 const match = matchRecord;
 
 async function showList(matches: unknown[], now = new Date(2026, 11, 28, 13, 0, 0)) {
-  const kit = roadKit((op) => (op === 'match-list' ? okReply({ data: matches }) : okReply()));
-  kit.fake.setNow(now);
+  const kit = playerApp({ 'match-list': ok({ data: matches }), 'check-for-joined-user': ok(), 'check-wallet-balance': ok(), 'insert-game-fees': ok() });
+  kit.device.setNow(now);
   kit.app.nav.push('MatchList', PROPS);
   renderWithApp(kit.app, <MatchList {...PROPS} />);
   await act(settle);
@@ -49,7 +50,7 @@ describe('the match cards', () => {
     const kit = await showList([match(1207), match(1208), match(1209)]);
     fireEvent.click(join('Match 1208'));
     await act(settle);
-    expect(kit.bodies('check-for-joined-user')).toEqual(['{"reg_id":"41","match_id":"1208","slot_time":"","slot_date":""}']);
+    expect(kit.backend.bodies('check-for-joined-user')).toEqual(['{"reg_id":"41","match_id":"1208","slot_time":"","slot_date":""}']);
   });
 
   it.each([
@@ -63,10 +64,10 @@ describe('the match cards', () => {
   it('a cut-off that passes while the card is shown: the tap sends nothing and the card is drawn disabled', async () => {
     const kit = await showList([match(1207)]);
     expect(join('Match 1207')).toBeEnabled();
-    kit.fake.setNow(new Date(2026, 11, 28, 13, 46, 1));
+    kit.device.setNow(new Date(2026, 11, 28, 13, 46, 1));
     fireEvent.click(join('Match 1207'));
     await act(settle);
-    expect(kit.bodies('check-for-joined-user')).toEqual([]);
+    expect(kit.backend.bodies('check-for-joined-user')).toEqual([]);
     expect(join('Match 1207')).toBeDisabled();
   });
 
@@ -76,13 +77,13 @@ describe('the match cards', () => {
     await act(settle);
     fireEvent.click(screen.getByRole('button', { name: 'Make Payment' }));
     await act(settle);
-    kit.fake.setNow(new Date(2026, 11, 28, 13, 46, 1));
+    kit.device.setNow(new Date(2026, 11, 28, 13, 46, 1));
     fireEvent.click(screen.getByRole('button', { name: 'Wallet' }));
     await act(settle);
-    expect(kit.bodies('check-wallet-balance')).toEqual([]);
-    expect(kit.bodies('insert-game-fees')).toEqual([]);
+    expect(kit.backend.bodies('check-wallet-balance')).toEqual([]);
+    expect(kit.backend.bodies('insert-game-fees')).toEqual([]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(kit.fake.toastTexts()).toEqual([JOIN_CLOSED]);
+    expect(kit.device.toastTexts()).toEqual([JOIN_CLOSED]);
     expect(join('Match 1207')).toBeDisabled();
   });
 });

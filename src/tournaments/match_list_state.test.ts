@@ -1,14 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { MatchListState } from './match_list_state';
-import { failReply, MATCH_LIST_PROPS, matchRecord, okReply, roadKit, settle } from '../../test-support/road_kit';
-import type { Answer } from '../../test-support/road_kit';
+import { fail, ok, playerApp, REFUSE, settle } from '../../test-support/harness';
+import { MATCH_LIST_PROPS, matchRecord } from '../../test-support/road_kit';
+import type { Answer } from '../../test-support/harness';
 
 const PROPS = MATCH_LIST_PROPS;
 const match = matchRecord;
 
-/** A back end that answers each operation from a table; unknown operations answer 200. */
+/** A back end that answers each operation from a table; the join's operations answer 200 unless told. */
 function listScreen(answers: Record<string, Answer>, matches: unknown = [match(1207)]) {
-  const kit = roadKit((op) => answers[op] ?? (op === 'match-list' ? okReply({ data: matches }) : okReply()));
+  const kit = playerApp({
+    'match-list': ok({ data: matches }),
+    'check-for-joined-user': ok(),
+    'check-wallet-balance': ok(),
+    'insert-game-fees': ok(),
+    ...answers,
+  });
   kit.app.nav.push('MatchList', PROPS);
   const state = new MatchListState(PROPS, kit.app);
   state.start();
@@ -28,7 +35,7 @@ describe('the match list', () => {
   it('asks for the matches with the one blank before "type"', async () => {
     const t = listScreen({});
     await settle();
-    expect(t.bodies('match-list')).toEqual(['{"game_id":"1","subgame_id":"7","map":"Erangel", "type":"Pubg"}']);
+    expect(t.backend.bodies('match-list')).toEqual(['{"game_id":"1","subgame_id":"7","map":"Erangel", "type":"Pubg"}']);
     expect(t.state.matchList.map((m) => m.id)).toEqual([1207]);
   });
 
@@ -47,36 +54,36 @@ describe('the match list', () => {
     await settle();
     expect(t.state.matchList.map((m) => m.id)).toEqual([1]);
     expect(t.state.busy).toBe(false);
-    expect(t.fake.toasts).toEqual([]);
+    expect(t.device.toasts).toEqual([]);
   });
 
   it('the cut-off follows the device clock: JOIN after it sends nothing, setting the clock back opens it again', async () => {
     const t = listScreen({});
     await settle();
     const m = t.state.matchList[0];
-    t.fake.setNow(new Date(2026, 11, 28, 13, 46, 0));
+    t.device.setNow(new Date(2026, 11, 28, 13, 46, 0));
     expect(t.state.getCurrentTime(m.game_date, m.start_time)).toBe(false);
-    t.fake.setNow(new Date(2026, 11, 28, 13, 46, 1));
+    t.device.setNow(new Date(2026, 11, 28, 13, 46, 1));
     expect(t.state.getCurrentTime(m.game_date, m.start_time)).toBe(true);
     t.state.joinMatch(m);
     await settle();
-    expect(t.bodies('check-for-joined-user')).toEqual([]);
-    t.fake.setNow(new Date(2026, 11, 28, 13, 0, 0));
+    expect(t.backend.bodies('check-for-joined-user')).toEqual([]);
+    t.device.setNow(new Date(2026, 11, 28, 13, 0, 0));
     t.state.joinMatch(m);
     await settle();
-    expect(t.bodies('check-for-joined-user')).toHaveLength(1);
+    expect(t.backend.bodies('check-for-joined-user')).toHaveLength(1);
   });
 });
 
 describe('the entry-fee join', () => {
   it('by wallet: the bodies as sent, the success dialog, and OK leaves a fresh dashboard alone', async () => {
-    const t = listScreen({ 'check-wallet-balance': okReply({ data: { wallet: 500 } }) });
+    const t = listScreen({ 'check-wallet-balance': ok({ data: { wallet: 500 } }) });
     await joinToPaymentMode(t);
     t.state.join.chooseWallet();
     await settle();
-    expect(t.bodies('check-for-joined-user')).toEqual(['{"reg_id":"41","match_id":"1207","slot_time":"","slot_date":""}']);
-    expect(t.bodies('check-wallet-balance')).toEqual(['{"reg_id":"41"}']);
-    expect(t.bodies('insert-game-fees')).toEqual([
+    expect(t.backend.bodies('check-for-joined-user')).toEqual(['{"reg_id":"41","match_id":"1207","slot_time":"","slot_date":""}']);
+    expect(t.backend.bodies('check-wallet-balance')).toEqual(['{"reg_id":"41"}']);
+    expect(t.backend.bodies('insert-game-fees')).toEqual([
       '{"reg_id":"41","match_id":"1207","entry_fee":"30","payment_type":"Wallet","payment_id":"","payment_status":"Success","slot_time":""}',
     ]);
     expect(t.state.join.dialog).toBe('success');
@@ -90,11 +97,11 @@ describe('the entry-fee join', () => {
     [49, 50, false],
     [0, 0, true],
   ])('balance %s against fee %s: joined = %s', async (balance, fee, joined) => {
-    const t = listScreen({ 'check-wallet-balance': okReply({ data: { wallet: balance } }) }, [match(1207, { entry_fee: fee })]);
+    const t = listScreen({ 'check-wallet-balance': ok({ data: { wallet: balance } }) }, [match(1207, { entry_fee: fee })]);
     await joinToPaymentMode(t);
     t.state.join.chooseWallet();
     await settle();
-    expect(t.bodies('insert-game-fees')).toHaveLength(joined ? 1 : 0);
+    expect(t.backend.bodies('insert-game-fees')).toHaveLength(joined ? 1 : 0);
     if (!joined) {
       expect(t.app.nav.names).toEqual(['MatchList', 'CheckBalance']);
       expect(t.app.nav.top?.props).toEqual({ entry_fee: fee, current_bal: balance });
@@ -103,13 +110,13 @@ describe('the entry-fee join', () => {
 
   it.each<[string, Answer]>([
     ['a status other than 200', { status: 500, json: { Code: 200, message: 'Success', data: { wallet: 900 } } }],
-    ['a "wallet" that is not an integer', okReply({ data: { wallet: '900' } })],
+    ['a "wallet" that is not an integer', ok({ data: { wallet: '900' } })],
   ])('wallet check with %s: nothing is joined and no overlay is left', async (_n, answer) => {
     const t = listScreen({ 'check-wallet-balance': answer });
     await joinToPaymentMode(t);
     t.state.join.chooseWallet();
     await settle();
-    expect(t.bodies('insert-game-fees')).toEqual([]);
+    expect(t.backend.bodies('insert-game-fees')).toEqual([]);
     expect(t.state.busy).toBe(false);
   });
 
@@ -118,14 +125,14 @@ describe('the entry-fee join', () => {
     await joinToPaymentMode(t);
     t.state.join.chooseOnline();
     await settle();
-    const checkout = t.fake.lastCheckout()!;
+    const checkout = t.device.lastCheckout()!;
     expect(JSON.stringify(checkout.options)).toBe(
       '{"key":"rzp_test_standin","amount":"3000","name":"Rahul Sharma","description":"This is a payment to join the game",' +
         '"prefill":{"contact":"9876543210","email":"rahul@example.com"}}',
     );
     checkout.events.success('pay_Q1');
     await settle();
-    expect(t.bodies('insert-game-fees')).toEqual([
+    expect(t.backend.bodies('insert-game-fees')).toEqual([
       '{"reg_id":"41","match_id":"1207","entry_fee":"30","payment_type":"Online","payment_id":"pay_Q1","payment_status":"Success","slot_time":""}',
     ]);
     expect(t.state.join.dialog).toBe('success');
@@ -136,12 +143,12 @@ describe('the entry-fee join', () => {
     await joinToPaymentMode(t);
     t.state.join.chooseOnline();
     await settle();
-    t.fake.lastCheckout()!.events.error();
+    t.device.lastCheckout()!.events.error();
     await settle();
-    expect(t.bodies('insert-game-fees')).toEqual([
+    expect(t.backend.bodies('insert-game-fees')).toEqual([
       '{"reg_id":"41","match_id":"1207","entry_fee":"30","payment_type":"Online","payment_id":"","payment_status":"Failed","slot_time":""}',
     ]);
-    expect(t.fake.toastTexts()).toEqual(['Payment Failed']);
+    expect(t.device.toastTexts()).toEqual(['Payment Failed']);
     expect(t.state.join.dialog).toBe('none');
   });
 
@@ -150,31 +157,31 @@ describe('the entry-fee join', () => {
     await joinToPaymentMode(t);
     t.state.join.chooseOnline();
     await settle();
-    t.fake.lastCheckout()!.events.externalWallet('paytm');
+    t.device.lastCheckout()!.events.externalWallet('paytm');
     await settle();
-    expect(t.fake.toastTexts()).toEqual(['EXTERNAL_WALLET: paytm']);
-    expect(t.bodies('insert-game-fees')).toEqual([]);
+    expect(t.device.toastTexts()).toEqual(['EXTERNAL_WALLET: paytm']);
+    expect(t.backend.bodies('insert-game-fees')).toEqual([]);
   });
 
   it('a paid join the back end refuses shows its message with the payment id, and is not sent again', async () => {
-    const t = listScreen({ 'insert-game-fees': failReply('This match is full') });
+    const t = listScreen({ 'insert-game-fees': fail('This match is full') });
     await joinToPaymentMode(t);
     t.state.join.chooseOnline();
     await settle();
-    t.fake.lastCheckout()!.events.success('pay_Q2');
+    t.device.lastCheckout()!.events.success('pay_Q2');
     await settle();
     expect(t.state.join.dialog).toBe('none');
     const { paymentNotice } = await import('./payment_reports');
     expect(paymentNotice(t.state)).toMatchObject({ kind: 'refused', message: 'This match is full', report: { paymentId: 'pay_Q2' } });
-    expect(t.bodies('insert-game-fees')).toHaveLength(1);
+    expect(t.backend.bodies('insert-game-fees')).toHaveLength(1);
   });
 
   it('the check refused: its message, and the join ends', async () => {
-    const t = listScreen({ 'check-for-joined-user': failReply('You have already joined this match') });
+    const t = listScreen({ 'check-for-joined-user': fail('You have already joined this match') });
     await settle();
     t.state.joinMatch(t.state.matchList[0]);
     await settle();
-    expect(t.fake.toastTexts()).toEqual(['You have already joined this match']);
+    expect(t.device.toastTexts()).toEqual(['You have already joined this match']);
     expect(t.state.join.dialog).toBe('none');
     expect(t.state.busy).toBe(false);
   });
@@ -185,7 +192,7 @@ describe('the entry-fee join', () => {
     t.state.joinMatch(t.state.matchList[0]);
     t.state.joinMatch(t.state.matchList[0]);
     await settle();
-    expect(t.bodies('check-for-joined-user')).toHaveLength(1);
+    expect(t.backend.bodies('check-for-joined-user')).toHaveLength(1);
     t.state.join.dismiss();
     t.state.joinMatch(t.state.matchList[1]);
     await settle();
@@ -193,7 +200,7 @@ describe('the entry-fee join', () => {
     t.state.join.dismiss();
     t.state.join.chooseWallet();
     await settle();
-    expect(t.sent.map((s) => s.op)).toEqual(['match-list', 'check-for-joined-user', 'check-for-joined-user']);
+    expect(t.backend.sent.map((s) => s.op)).toEqual(['match-list', 'check-for-joined-user', 'check-for-joined-user']);
     expect([t.state.selectedMatchId, t.state.selectedEntryFee]).toEqual([1208, 600]);
   });
 
@@ -202,15 +209,15 @@ describe('the entry-fee join', () => {
     await joinToPaymentMode(t);
     t.state.join.chooseOnline();
     await settle();
-    const checkout = t.fake.lastCheckout()!;
+    const checkout = t.device.lastCheckout()!;
     t.state.close();
     // Still listening: a payment made in it must not be dropped.
     expect(checkout.released).toBe(false);
     checkout.events.error();
     checkout.events.success('pay_late');
     await settle();
-    expect(t.bodies('insert-game-fees')).toEqual([]);
-    expect(t.fake.toasts).toEqual([]);
+    expect(t.backend.bodies('insert-game-fees')).toEqual([]);
+    expect(t.device.toasts).toEqual([]);
   });
 });
 
@@ -234,40 +241,31 @@ describe('the back button during a join', () => {
     t.state.join.chooseOnline();
     await settle();
     expect(t.state.join.handleBack()).toBe(true);
-    t.fake.lastCheckout()!.events.success('pay_1');
+    t.device.lastCheckout()!.events.success('pay_1');
     await settle();
     expect(t.state.join.handleBack()).toBe(true);
   });
 
   it.each([
-    ['"Successfully Joined"', okReply(), 'success', []],
-    ['the refusal', failReply('Match is full'), 'none', ['Match is full']],
+    ['"Successfully Joined"', ok(), 'success', []],
+    ['the refusal', fail('Match is full'), 'none', ['Match is full']],
   ] as const)('is held while a wallet join\'s report is out, so the player sees %s', async (_n, reply, dialog, toasts) => {
-    let answer: (a: Answer) => void = () => {};
-    const t = listScreen({ 'check-wallet-balance': okReply({ data: { wallet: 500 } }) });
-    t.answerWith((op) =>
-      op === 'insert-game-fees'
-        ? new Promise<Answer>((resolve) => (answer = resolve))
-        : op === 'match-list'
-          ? okReply({ data: [match(1207)] })
-          : op === 'check-wallet-balance'
-            ? okReply({ data: { wallet: 500 } })
-            : okReply(),
-    );
+    const t = listScreen({ 'check-wallet-balance': ok({ data: { wallet: 500 } }) });
+    const report = t.backend.hold('insert-game-fees');
     await joinToPaymentMode(t);
     t.state.join.chooseWallet();
     await settle();
-    expect(t.bodies('insert-game-fees')).toHaveLength(1);
+    expect(t.backend.bodies('insert-game-fees')).toHaveLength(1);
     // The system back and the app bar's arrow alike.
     expect(t.state.join.handleBack()).toBe(true);
     t.state.back();
     // Alone on the stack, a back that is not held leaves the app.
     expect(t.app.nav.names).toEqual(['MatchList']);
-    expect(t.fake.exits).toBe(0);
-    answer(reply);
+    expect(t.device.exits).toBe(0);
+    report.release(reply);
     await settle();
     expect(t.state.join.dialog).toBe(dialog);
-    expect(t.fake.toastTexts()).toEqual(toasts);
+    expect(t.device.toastTexts()).toEqual(toasts);
     if (dialog === 'none') expect(t.state.join.handleBack()).toBe(false);
   });
 });
@@ -280,7 +278,7 @@ async function checkoutOpen(t: ReturnType<typeof listScreen>) {
   await joinToPaymentMode(t);
   t.state.join.chooseOnline();
   await settle();
-  const checkout = t.fake.lastCheckout()!;
+  const checkout = t.device.lastCheckout()!;
   return { checkout, pay: () => checkout.events.success('pay_C1') };
 }
 
@@ -304,7 +302,7 @@ describe('a paid join whatever becomes of its screen', () => {
     const { pay } = await checkoutOpen(t);
     act(t, pay);
     await settle();
-    expect(t.bodies('insert-game-fees')).toEqual([PAID_1207]);
+    expect(t.backend.bodies('insert-game-fees')).toEqual([PAID_1207]);
     const { keptReports } = await import('./payment_reports');
     expect(await keptReports(t.app.prefs)).toEqual([]);
   });
@@ -314,14 +312,14 @@ describe('a paid join when "reg_id" cannot be read', () => {
   it('is still sent, with what could be read, and leaves no overlay', async () => {
     const t = listScreen({});
     const { pay } = await checkoutOpen(t);
-    const get = t.fake.services.preferences.get;
-    t.fake.services.preferences.get = async (key) => {
+    const get = t.device.services.preferences.get;
+    t.device.services.preferences.get = async (key) => {
       if (key === 'reg_id') throw new Error('store unavailable');
       return get(key);
     };
     pay();
     await settle();
-    expect(t.bodies('insert-game-fees')).toEqual([PAID_1207.replace('"reg_id":"41"', '"reg_id":"null"')]);
+    expect(t.backend.bodies('insert-game-fees')).toEqual([PAID_1207.replace('"reg_id":"41"', '"reg_id":"null"')]);
     expect(t.state.busy).toBe(false);
     expect(t.state.join.dialog).toBe('success');
   });
@@ -338,25 +336,25 @@ describe('a match whose paid join is still kept', () => {
   }
 
   it('JOIN on it sends the report again first, and while still unconfirmed shows it instead of a new payment', async () => {
-    const t = listScreen({ 'insert-game-fees': 'refuse' });
+    const t = listScreen({ 'insert-game-fees': REFUSE });
     await keptJoin(t);
     t.state.joinMatch(t.state.matchList[0]);
     await settle();
     const { paymentNotice } = await import('./payment_reports');
     expect(paymentNotice(t.state)).toMatchObject({ kind: 'unconfirmed', report: { paymentId: 'pay_C1' } });
-    expect(t.sent.map((s) => s.op)).toEqual(['match-list', 'check-for-joined-user', 'insert-game-fees', 'insert-game-fees']);
+    expect(t.backend.sent.map((s) => s.op)).toEqual(['match-list', 'check-for-joined-user', 'insert-game-fees', 'insert-game-fees']);
     expect(t.state.join.dialog).toBe('none');
-    expect(t.fake.checkouts).toHaveLength(1);
+    expect(t.device.checkouts).toHaveLength(1);
     expect(t.state.busy).toBe(false);
   });
 
   it('JOIN on another match sends the kept report before "check-for-joined-user"', async () => {
-    const t = listScreen({ 'insert-game-fees': 'refuse' }, [match(1207), match(1208)]);
+    const t = listScreen({ 'insert-game-fees': REFUSE }, [match(1207), match(1208)]);
     await keptJoin(t);
-    t.answerWith((op) => (op === 'match-list' ? okReply({ data: [match(1207), match(1208)] }) : okReply()));
+    t.backend.answer('insert-game-fees', ok());
     t.state.joinMatch(t.state.matchList[1]);
     await settle();
-    expect(t.sent.map((s) => s.op).slice(-2)).toEqual(['insert-game-fees', 'check-for-joined-user']);
+    expect(t.backend.sent.map((s) => s.op).slice(-2)).toEqual(['insert-game-fees', 'check-for-joined-user']);
     const { keptReports } = await import('./payment_reports');
     expect(await keptReports(t.app.prefs)).toEqual([]);
     expect(t.state.join.dialog).toBe('rules');
@@ -370,10 +368,10 @@ describe('a JOIN while "Online" prepares the checkout', () => {
     t.state.join.chooseOnline();
     t.state.joinMatch(t.state.matchList[1]);
     await settle();
-    t.fake.lastCheckout()!.events.success('pay_C1');
+    t.device.lastCheckout()!.events.success('pay_C1');
     await settle();
-    expect(t.bodies('check-for-joined-user')).toHaveLength(1);
-    expect(t.bodies('insert-game-fees')).toEqual([PAID_1207]);
+    expect(t.backend.bodies('check-for-joined-user')).toHaveLength(1);
+    expect(t.backend.bodies('insert-game-fees')).toEqual([PAID_1207]);
     expect(t.state.join.dialog).toBe('success');
   });
 });

@@ -7,7 +7,7 @@ import { useScreenState } from '../shell/ui/app_context';
 import { renderWithApp } from '../../test-support/render';
 import { PaymentReportNotice } from './payment_report_notice';
 import { keptReports, reportPayment } from './payment_reports';
-import { roadKit, settle } from '../../test-support/road_kit';
+import { playerApp, REFUSE, settle } from '../../test-support/harness';
 
 afterEach(cleanup);
 
@@ -31,9 +31,9 @@ function Paying({ onState }: { onState: (s: PayingScreen) => void }) {
 
 describe('the notice of a payment the phone could not keep', () => {
   it('does not say it is kept, offers only the retry, and asks to quote the payment id to support', async () => {
-    const kit = roadKit(() => 'refuse');
-    const set = kit.fake.services.preferences.set;
-    kit.fake.services.preferences.set = async () => {
+    const kit = playerApp({ 'insert-game-fees': REFUSE });
+    const set = kit.device.services.preferences.set;
+    kit.device.services.preferences.set = async () => {
       throw new Error('disk full');
     };
     let state: PayingScreen | undefined;
@@ -48,7 +48,7 @@ describe('the notice of a payment the phone could not keep', () => {
     act(() => kit.app.nav.back());
     expect(screen.getByRole('dialog', { name: 'Payment received' })).toBeInTheDocument();
 
-    kit.fake.services.preferences.set = set;
+    kit.device.services.preferences.set = set;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await act(settle);
     expect(await keptReports(kit.app.prefs)).toEqual([REPORT]);

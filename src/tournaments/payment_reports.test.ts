@@ -3,8 +3,8 @@ import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
 import { keepReport, keptReports, paymentNotice, reportPayment, resendKeptReports, retryPaymentReport } from './payment_reports';
 import type { PaymentReport } from './payment_reports';
-import { failReply, okReply, roadKit, settle } from '../../test-support/road_kit';
-import type { Answer } from '../../test-support/road_kit';
+import { fail, ok, playerApp, REFUSE, settle } from '../../test-support/harness';
+import type { Answer } from '../../test-support/harness';
 
 class PayingScreen extends ScreenState {
   constructor(app: AppServices) {
@@ -29,134 +29,134 @@ const REPORT: PaymentReport = {
 const BODY =
   '{"reg_id":"41","match_id":"1207","entry_fee":"30","payment_type":"Online","payment_id":"pay_A1","payment_status":"Success","slot_time":""}';
 
+/** Both report operations answer `first`, then what `answer` scripts. */
 function setup(first: Answer) {
-  let next: Answer = first;
-  const kit = roadKit(() => next);
+  const kit = playerApp({ 'insert-game-fees': first, 'update-wallet-balance': first });
   const screen = new PayingScreen(kit.app);
   const seen: string[] = [];
   const handlers = { onSuccess: () => seen.push('joined'), onFailure: () => seen.push('refused') };
-  return { ...kit, screen, seen, handlers, answer: (a: Answer) => (next = a) };
+  return { ...kit, screen, seen, handlers, answer: (a: Answer) => kit.backend.answer('insert-game-fees', a).answer('update-wallet-balance', a) };
 }
 
 describe('a payment report', () => {
   it('answered at once: sent exactly, nothing stays kept', async () => {
-    const t = setup(okReply());
+    const t = setup(ok());
     await reportPayment(t.screen, REPORT, t.handlers);
-    expect(t.bodies('insert-game-fees')).toEqual([BODY]);
+    expect(t.backend.bodies('insert-game-fees')).toEqual([BODY]);
     expect(t.seen).toEqual(['joined']);
     expect(await keptReports(t.app.prefs)).toEqual([]);
     expect(paymentNotice(t.screen)).toBeUndefined();
   });
 
   it.each<[string, Answer]>([
-    ['no connection', 'refuse'],
+    ['no connection', REFUSE],
     ['a status other than 200 on a gated report', { status: 502, json: { Code: 200, message: 'Success' } }],
-    ['an unreadable reply', { raw: '<html>Bad Gateway</html>' }],
+    ['an unreadable reply', { text: '<html>Bad Gateway</html>' }],
   ])('%s: the payment is kept and the player told, with the payment id, until the retry gets through', async (_n, first) => {
     const t = setup(first);
-    const report = first !== 'refuse' && 'status' in first ? { ...REPORT, op: 'update-wallet-balance' as const } : REPORT;
+    const report = first !== REFUSE && 'status' in first ? { ...REPORT, op: 'update-wallet-balance' as const } : REPORT;
     await reportPayment(t.screen, report, t.handlers);
     expect(t.seen).toEqual([]);
     expect(t.screen.busy).toBe(false);
     expect(paymentNotice(t.screen)).toMatchObject({ kind: 'unconfirmed', report: { paymentId: 'pay_A1' } });
     expect(await keptReports(t.app.prefs)).toEqual([report]);
 
-    t.answer(okReply());
+    t.answer(ok());
     retryPaymentReport(t.screen);
     await settle();
-    expect(t.sent.map((s) => s.body)).toEqual([BODY, BODY]);
+    expect(t.backend.sent.map((s) => s.body)).toEqual([BODY, BODY]);
     expect(t.seen).toEqual(['joined']);
     expect(await keptReports(t.app.prefs)).toEqual([]);
   });
 
   it('a failing "Code" ends the retries and shows the message with the payment id', async () => {
-    const t = setup(failReply('Match is full'));
+    const t = setup(fail('Match is full'));
     await reportPayment(t.screen, REPORT, t.handlers);
     expect(paymentNotice(t.screen)).toMatchObject({ kind: 'refused', message: 'Match is full', report: { paymentId: 'pay_A1' } });
     expect(t.seen).toEqual(['refused']);
     expect(t.screen.busy).toBe(false);
     retryPaymentReport(t.screen);
     await settle();
-    expect(t.sent).toHaveLength(1);
+    expect(t.backend.sent).toHaveLength(1);
     expect(await keptReports(t.app.prefs)).toEqual([]);
   });
 
   it('a report whose screen closed before the reply is still read: answered, it is forgotten, and nothing is shown', async () => {
-    const t = setup(okReply());
+    const t = setup(ok());
     const pending = reportPayment(t.screen, REPORT, t.handlers);
     t.screen.close();
     await pending;
-    expect(t.bodies('insert-game-fees')).toEqual([BODY]);
+    expect(t.backend.bodies('insert-game-fees')).toEqual([BODY]);
     expect(await keptReports(t.app.prefs)).toEqual([]);
-    expect(t.fake.toasts).toEqual([]);
+    expect(t.device.toasts).toEqual([]);
   });
 
   it.each<[string, Answer, PaymentReport[], string[]]>([
-    ['answered', okReply(), [], []],
-    ['not answered', 'refuse', [REPORT], []],
-    ['refused', failReply('Match is full'), [], ['Match is full (Payment ID: pay_A1)']],
+    ['answered', ok(), [], []],
+    ['not answered', REFUSE, [REPORT], []],
+    ['refused', fail('Match is full'), [], ['Match is full (Payment ID: pay_A1)']],
   ])('from a screen already gone, %s: kept at once and reported quietly', async (_n, answer, kept, toasts) => {
     const t = setup(answer);
     t.screen.close();
     await reportPayment(t.screen, REPORT, t.handlers);
-    expect(t.bodies('insert-game-fees')).toEqual([BODY]);
+    expect(t.backend.bodies('insert-game-fees')).toEqual([BODY]);
     expect(await keptReports(t.app.prefs)).toEqual(kept);
-    expect(t.fake.toastTexts()).toEqual(toasts);
+    expect(t.device.toastTexts()).toEqual(toasts);
   });
 });
 
 describe('the kept reports', () => {
   it('survive a logout and are resent with the payer\'s own id, then dropped', async () => {
-    const t = setup('refuse');
+    const t = setup(REFUSE);
     await reportPayment(t.screen, REPORT, t.handlers);
-    expect(t.fake.toastTexts()).toEqual(['NO INTERNET']);
+    expect(t.device.toastTexts()).toEqual(['NO INTERNET']);
     await t.app.prefs.clearAll();
-    t.fake.prefs.set('reg_id', '45');
-    t.answer(okReply());
+    t.device.prefs.set('reg_id', '45');
+    t.answer(ok());
     await resendKeptReports(t.app);
-    expect(t.bodies('insert-game-fees')).toEqual([BODY, BODY]);
+    expect(t.backend.bodies('insert-game-fees')).toEqual([BODY, BODY]);
     expect(await keptReports(t.app.prefs)).toEqual([]);
-    expect(t.fake.toastTexts()).toEqual(['NO INTERNET']);
+    expect(t.device.toastTexts()).toEqual(['NO INTERNET']);
   });
 
   it('a resend without a readable reply keeps them, quietly; a refusal drops one and says why', async () => {
-    const t = setup('refuse');
+    const t = setup(REFUSE);
     const second = { ...REPORT, paymentId: 'pay_B2', members: { ...REPORT.members, payment_id: 'pay_B2' } };
     await Promise.all([keepReport(t.app.prefs, REPORT), keepReport(t.app.prefs, second)]);
     await resendKeptReports(t.app);
-    expect(t.sent).toHaveLength(2);
+    expect(t.backend.sent).toHaveLength(2);
     expect(await keptReports(t.app.prefs)).toEqual([REPORT, second]);
-    expect(t.fake.toasts).toEqual([]);
+    expect(t.device.toasts).toEqual([]);
 
-    t.answer(failReply('Already joined'));
+    t.answer(fail('Already joined'));
     await resendKeptReports(t.app);
     expect(await keptReports(t.app.prefs)).toEqual([]);
-    expect(t.fake.toastTexts()).toEqual(['Already joined (Payment ID: pay_A1)', 'Already joined (Payment ID: pay_B2)']);
+    expect(t.device.toastTexts()).toEqual(['Already joined (Payment ID: pay_A1)', 'Already joined (Payment ID: pay_B2)']);
   });
 
   it('a report kept twice is one report', async () => {
-    const t = setup(okReply());
+    const t = setup(ok());
     await keepReport(t.app.prefs, REPORT);
     await keepReport(t.app.prefs, REPORT);
     expect(await keptReports(t.app.prefs)).toHaveLength(1);
   });
 
   it('a dashboard started twice at once sends each kept report once', async () => {
-    const t = setup(okReply());
+    const t = setup(ok());
     await keepReport(t.app.prefs, REPORT);
     await Promise.all([resendKeptReports(t.app), resendKeptReports(t.app)]);
-    expect(t.sent).toHaveLength(1);
+    expect(t.backend.sent).toHaveLength(1);
   });
 });
 
 describe('a preference store that fails', () => {
   it('does not stop the report of a payment from going out', async () => {
-    const t = setup(okReply());
-    t.fake.services.preferences.set = async () => {
+    const t = setup(ok());
+    t.device.services.preferences.set = async () => {
       throw new Error('disk full');
     };
     await reportPayment(t.screen, REPORT, t.handlers);
-    expect(t.bodies('insert-game-fees')).toEqual([BODY]);
+    expect(t.backend.bodies('insert-game-fees')).toEqual([BODY]);
     expect(t.seen).toEqual(['joined']);
   });
 });
@@ -191,21 +191,21 @@ describe('the back end\'s receipt of a kept report', () => {
     await keepReport(t.app.prefs, REPORT);
     await resendKeptReports(t.app);
     expect(await keptReports(t.app.prefs)).toEqual(receipt ? [] : [REPORT]);
-    expect(t.fake.toasts).toEqual([]);
+    expect(t.device.toasts).toEqual([]);
   });
 });
 
 describe('a report the store could not keep', () => {
   it('is never called kept: the notice offers only the retry, which keeps and sends it', async () => {
-    const t = setup('refuse');
-    const set = t.fake.services.preferences.set;
-    t.fake.services.preferences.set = async () => {
+    const t = setup(REFUSE);
+    const set = t.device.services.preferences.set;
+    t.device.services.preferences.set = async () => {
       throw new Error('disk full');
     };
     await reportPayment(t.screen, REPORT, t.handlers);
     expect(paymentNotice(t.screen)).toMatchObject({ kind: 'unconfirmed', kept: false, report: { paymentId: 'pay_A1' } });
 
-    t.fake.services.preferences.set = set;
+    t.device.services.preferences.set = set;
     retryPaymentReport(t.screen);
     await settle();
     expect(paymentNotice(t.screen)).toMatchObject({ kind: 'unconfirmed', kept: true });

@@ -3,7 +3,9 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test-support/render';
-import { credential, failing, listsKit, message, myMatch, ok, resultView, settle, upcomingMatch } from '../../test-support/tournament_lists_kit';
+import { fail, ok, playerApp, settle } from '../../test-support/harness';
+import type { TestApp } from '../../test-support/harness';
+import { credential, message, myMatch, resultView, upcomingMatch } from '../../test-support/tournament_lists_kit';
 import MatchDetails from './match_details_screen';
 import MyMatches from './my_matches';
 import NotificationScreen from './notification_screen';
@@ -16,13 +18,13 @@ function swipe(panel: HTMLElement, dx: number) {
   fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 310 }] });
 }
 
-const asked = (kit: ReturnType<typeof listsKit>) => kit.sent.map((s) => `${s.op} ${s.body}`);
+const asked = (kit: TestApp) => kit.backend.sent.map((s) => `${s.op} ${s.body}`);
 
 describe('match details', () => {
   function open() {
-    const kit = listsKit({
+    const kit = playerApp({
       'match-list-with-game': ok({ data: [upcomingMatch()] }),
-      'completed-match-list': failing('No completed match found'),
+      'completed-match-list': fail('No completed match found'),
     });
     renderWithApp(kit.app, <MatchDetails />);
     return kit;
@@ -68,15 +70,15 @@ describe('match details', () => {
 
 describe('my matches', () => {
   it('the LUDO tab asks for "LUDO KING" and shows the join date and the leader line, under a white overlay while loading', async () => {
-    const kit = listsKit({
+    const kit = playerApp({
       'my-match-list': ok({ data: [myMatch({ game_name: 'LUDO KING', match_name: null, member_type: 'Leader', slot_time: '07:00 pm' })] }),
     });
     renderWithApp(kit.app, <MyMatches />);
     await act(settle);
-    kit.holdReplies();
+    const held = kit.backend.hold();
     await userEvent.click(screen.getByRole('tab', { name: 'LUDO' }));
     expect(screen.getByTestId('busy-overlay')).toHaveStyle({ backgroundColor: 'rgba(255,255,255,0.6)' });
-    kit.release();
+    held.release();
     await act(settle);
     const card = screen.getByRole('article', { name: 'LUDO KING' });
     expect(card).toHaveTextContent('Match Date : 14-06-2021 at 07:00 pm');
@@ -84,11 +86,11 @@ describe('my matches', () => {
     expect(card).toHaveTextContent('Payment Type : Wallet');
     expect(card).toHaveTextContent('Payment Status : Success');
     expect(card).toHaveTextContent("* You're leader. Send room ID after match start time.");
-    expect(kit.bodies('my-match-list')).toEqual(['{"reg_id":"41","game_name":"PUBG MOBILE"}', '{"reg_id":"41","game_name":"LUDO KING"}']);
+    expect(kit.backend.bodies('my-match-list')).toEqual(['{"reg_id":"41","game_name":"PUBG MOBILE"}', '{"reg_id":"41","game_name":"LUDO KING"}']);
   });
 
   it('a failing "Code" shows its message unchanged in the middle of the page', async () => {
-    const kit = listsKit({ 'my-match-list': failing('You have not joined any match yet') });
+    const kit = playerApp({ 'my-match-list': fail('You have not joined any match yet') });
     renderWithApp(kit.app, <MyMatches />);
     await act(settle);
     expect(screen.getByText('You have not joined any match yet')).toBeInTheDocument();
@@ -98,12 +100,12 @@ describe('my matches', () => {
 
 describe('the declared result view', () => {
   it('shows a shimmer and no overlay while loading, then the winner and the whole table', async () => {
-    const kit = listsKit({ 'match-result-view': ok({ MatchView: resultView() }) });
-    kit.holdReplies();
+    const kit = playerApp({ 'match-result-view': ok({ MatchView: resultView() }) });
+    const held = kit.backend.hold();
     renderWithApp(kit.app, <ResultDeclareView match_id={42} />);
     expect(screen.getByRole('progressbar', { name: 'Loading result' })).toBeInTheDocument();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    kit.release();
+    held.release();
     await act(settle);
     expect(screen.queryByRole('progressbar', { name: 'Loading result' })).toBeNull();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Erangel Morning Solo');
@@ -124,7 +126,7 @@ describe('the declared result view', () => {
 
 describe('the bell\'s list', () => {
   it('shows room boxes and message boxes newest first, "-" for an empty note', async () => {
-    const kit = listsKit({
+    const kit = playerApp({
       'match-credential-list': ok({
         data: [credential({ note: '', created: '2021-12-31 21:15:00' })],
         data1: [message('Winnings are in your wallet.', '2022-01-01 09:00:00')],
@@ -140,7 +142,7 @@ describe('the bell\'s list', () => {
   });
 
   it('a failing "Code" toasts its message and shows "Notification Not Found"', async () => {
-    const kit = listsKit({ 'match-credential-list': failing('No data') });
+    const kit = playerApp({ 'match-credential-list': fail('No data') });
     renderWithApp(kit.app, <NotificationScreen />);
     await act(settle);
     expect(screen.getByText('Notification Not Found')).toBeInTheDocument();

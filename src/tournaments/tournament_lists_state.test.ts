@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { credential, failing, listsKit, message, myMatch, ok, resultView, settle, upcomingMatch } from '../../test-support/tournament_lists_kit';
+import { fail, ok, playerApp, REFUSE, settle } from '../../test-support/harness';
+import type { Answer } from '../../test-support/harness';
+import { credential, message, myMatch, resultView, upcomingMatch } from '../../test-support/tournament_lists_kit';
 import { NotificationScreenState } from './notification_state';
 import { ResultDeclareListState } from './result_declare_list_state';
 import { ResultDeclareViewState } from './result_declare_view_state';
@@ -14,8 +16,8 @@ const PAGES = [
   { op: 'my-match-list', make: TabMyMatchesState, body: '{"reg_id":"41","game_name":"PUBG LITE"}', read: myMatch },
 ] as const;
 
-function page(p: (typeof PAGES)[number], reply: Parameters<ReturnType<typeof listsKit>['answer']>[1]) {
-  const kit = listsKit({ [p.op]: reply });
+function page(p: (typeof PAGES)[number], reply: Answer) {
+  const kit = playerApp({ [p.op]: reply });
   const state = new p.make('PUBG LITE', kit.app);
   state.start();
   return { kit, state };
@@ -26,16 +28,16 @@ describe.each(PAGES)('the $op page', (p) => {
     const { kit, state } = page(p, ok({ data: [p.read({ match_name: 'one' }), p.read({ match_name: 'two' })] }));
     expect(state.busy).toBe(true);
     await settle();
-    expect(kit.bodies(p.op)).toEqual([p.body]);
+    expect(kit.backend.bodies(p.op)).toEqual([p.body]);
     expect(state.items.map((i) => i.match_name)).toEqual(['one', 'two']);
     expect(state).toMatchObject({ busy: false, empty: false });
   });
 
   it.each([
     ['"Code" 200 with an empty list: blank, no text', ok({ data: [] }), { empty: false, message: 'Success' }],
-    ['a failing "Code": its message in place of the list', failing('No Match Found'), { empty: true, message: 'No Match Found' }],
-    ['a "Code" of text "200" is a failure', failing('odd', '200'), { empty: true, message: 'odd' }],
-    ['no connection: empty, and no message stored, so blank', 'refuse' as const, { empty: true, message: '' }],
+    ['a failing "Code": its message in place of the list', fail('No Match Found'), { empty: true, message: 'No Match Found' }],
+    ['a "Code" of text "200" is a failure', fail('odd', '200'), { empty: true, message: 'odd' }],
+    ['no connection: empty, and no message stored, so blank', REFUSE, { empty: true, message: '' }],
     ['"data" null: unreadable, blank', ok({ data: null }), { empty: false, message: 'Success' }],
     ['a record member of another type: unreadable, blank', ok({ data: [p.read(), p.read({ entry_fee: '30' })] }), { empty: false, message: 'Success' }],
   ])('%s', async (_name, reply, shown) => {
@@ -47,15 +49,15 @@ describe.each(PAGES)('the $op page', (p) => {
   });
 
   it('a reply for a page that has gone (another tab selected) changes nothing', async () => {
-    const kit = listsKit({ [p.op]: ok({ data: [p.read()] }) });
-    kit.holdReplies();
+    const kit = playerApp({ [p.op]: ok({ data: [p.read()] }) });
+    const held = kit.backend.hold();
     const state = new p.make('PUBG LITE', kit.app);
     state.start();
     await settle();
     let redraws = 0;
     state.subscribe(() => redraws++);
     state.close();
-    kit.release();
+    held.release();
     await settle();
     expect(state.items).toEqual([]);
     expect(redraws).toBe(0);
@@ -92,21 +94,21 @@ describe('a card of my matches', () => {
 describe('the declared results list', () => {
   it.each([
     ['an empty list', ok({ data: [] }), true],
-    ['a failing "Code", whatever its message', failing('Server busy'), true],
-    ['no connection: blank, not "Result Not Found"', 'refuse' as const, false],
+    ['a failing "Code", whatever its message', fail('Server busy'), true],
+    ['no connection: blank, not "Result Not Found"', REFUSE, false],
     ['a "match_id" sent as text: unreadable', ok({ data: [{ match_id: '7', match_name: 'x' }] }), false],
   ])('%s: empty flag %s', async (_name, reply, empty) => {
-    const kit = listsKit({ 'match-result-declared-list': reply });
+    const kit = playerApp({ 'match-result-declared-list': reply });
     const state = new ResultDeclareListState(kit.app);
     state.start();
     await settle();
-    expect(kit.bodies('match-result-declared-list')).toEqual(['']);
+    expect(kit.backend.bodies('match-result-declared-list')).toEqual(['']);
     expect(state).toMatchObject({ busy: false, empty, results: [] });
     expect(kit.device.toasts.map((t) => t.text)).toEqual(reply === 'refuse' ? ['NO INTERNET'] : []);
   });
 
   it('a tap opens the result view with the match id', async () => {
-    const kit = listsKit({ 'match-result-declared-list': ok({ data: [{ match_id: 42, match_name: 'A' }] }) });
+    const kit = playerApp({ 'match-result-declared-list': ok({ data: [{ match_id: 42, match_name: 'A' }] }) });
     kit.app.nav.push('ResultDeclareList', {});
     const state = new ResultDeclareListState(kit.app);
     state.start();
@@ -117,8 +119,8 @@ describe('the declared results list', () => {
 });
 
 describe('the declared result view', () => {
-  async function view(reply: Parameters<ReturnType<typeof listsKit>['answer']>[1], matchId = 42) {
-    const kit = listsKit({ 'match-result-view': reply });
+  async function view(reply: Answer, matchId = 42) {
+    const kit = playerApp({ 'match-result-view': reply });
     const state = new ResultDeclareViewState({ match_id: matchId }, kit.app);
     state.start();
     expect(state.busy).toBe(true);
@@ -128,7 +130,7 @@ describe('the declared result view', () => {
 
   it('sends the id as text and shows the match, the winner from the first row and every row', async () => {
     const { kit, state } = await view(ok({ MatchView: resultView() }));
-    expect(kit.bodies('match-result-view')).toEqual(['{"match_id":"42"}']);
+    expect(kit.backend.bodies('match-result-view')).toEqual(['{"match_id":"42"}']);
     expect(state.match).toMatchObject({ match_name: 'Erangel Morning Solo', win_prize: 1000, per_kill: 10, entry_fee: 30 });
     expect(state.dateLine).toBe('30-09-2021 at 04:00 PM');
     expect(state.winner).toEqual({ name: 'ghost_rider', rank: 1, kills: 9, total: 1090 });
@@ -147,7 +149,7 @@ describe('the declared result view', () => {
   });
 
   it.each([
-    ['a failing "Code": its message as a toast', failing('Result is not declared yet'), ['Result is not declared yet']],
+    ['a failing "Code": its message as a toast', fail('Result is not declared yet'), ['Result is not declared yet']],
     ['"MatchView" absent: unreadable, no toast', ok({}), []],
     ['a prize sent as text: unreadable', ok({ MatchView: resultView({ win_prize1: '1000' }) }), []],
     ['a row\'s kills sent as text: unreadable', ok({ MatchView: resultView({}, [{ player_name: 'a', kills: '3' }]) }), []],
@@ -159,8 +161,8 @@ describe('the declared result view', () => {
 });
 
 describe('the bell\'s list', () => {
-  async function bell(reply: Parameters<ReturnType<typeof listsKit>['answer']>[1]) {
-    const kit = listsKit({ 'match-credential-list': reply });
+  async function bell(reply: Answer) {
+    const kit = playerApp({ 'match-credential-list': reply });
     const state = new NotificationScreenState(kit.app);
     state.start();
     await settle();
@@ -169,7 +171,7 @@ describe('the bell\'s list', () => {
 
   it('asks with the user id and never writes a room password to the debug log', async () => {
     const { kit, state } = await bell(ok({ data: [credential({ password: 'room#pass' })], data1: [message('hi', '2020-01-01')] }));
-    expect(kit.bodies('match-credential-list')).toEqual(['{"reg_id":"41"}']);
+    expect(kit.backend.bodies('match-credential-list')).toEqual(['{"reg_id":"41"}']);
     expect(state.items.map((i) => i.password ?? i.msg)).toEqual(['room#pass', 'hi']);
     expect(kit.logLines).toContain('reg_id : 41');
     const logged = kit.logLines.find((l) => l.startsWith('responseJson : '));
@@ -180,8 +182,8 @@ describe('the bell\'s list', () => {
   it.each([
     ['nothing in either list', ok({ data: [], data1: null }), { empty: true }, []],
     ['only a credential without a match name', ok({ data: [credential({ match_name: null })] }), { empty: true }, []],
-    ['a failing "Code": toast and "Notification Not Found"', failing('No data'), { empty: true }, ['No data']],
-    ['no connection: blank, not "Notification Not Found"', 'refuse' as const, { empty: false }, ['NO INTERNET']],
+    ['a failing "Code": toast and "Notification Not Found"', fail('No data'), { empty: true }, ['No data']],
+    ['no connection: blank, not "Notification Not Found"', REFUSE, { empty: false }, ['NO INTERNET']],
     ['an item member that is a number: unreadable, blank', ok({ data: [credential({ room_id: 7 })] }), { empty: false }, []],
   ])('%s', async (_name, reply, shown, toasts) => {
     const { kit, state } = await bell(reply);

@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppProvider } from '../shell/ui/app_context';
-import { roadKit, okReply } from '../../test-support/road_kit';
+import { playerApp } from '../../test-support/harness';
 import CheckBalance from './check_bal_screen';
 
 function open(entryFee: number, balance: number) {
-  const kit = roadKit(() => okReply());
+  const kit = playerApp();
   kit.app.nav.push('MatchList', {});
   kit.app.nav.push('CheckBalance', { entry_fee: entryFee, current_bal: balance });
   render(
@@ -29,7 +29,7 @@ describe('the insufficient-balance screen', () => {
     const kit = open(600, 500);
     fireEvent.click(screen.getByRole('button', { name: 'Add Money' }));
     expect(kit.app.nav.names).toEqual(['MatchList', 'NavWalletScreen']);
-    expect(kit.sent).toEqual([]);
+    expect(kit.backend.sent).toEqual([]);
   });
 
   it('"Cancel" returns to the joining screen', () => {

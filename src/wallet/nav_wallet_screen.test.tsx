@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeHarness, settle } from '../../test-support/harness';
+import { appWith, settle } from '../../test-support/harness';
 import { AppProvider } from '../shell/ui/app_context';
 import NavWalletScreen from './nav_wallet_screen';
 
 afterEach(cleanup);
 
 function renderWallet() {
-  const h = makeHarness();
+  const h = appWith();
   h.device.prefs.set('reg_id', '41');
   h.backend
     .answer('check-wallet-balance', { json: { Code: 200, message: 'ok', data: { wallet: 500 } } })
@@ -102,13 +102,16 @@ describe('a wallet tab that is busy', () => {
   it('holds the tab bar, the swipe and the dashboard\'s bottom bar until its reply, which then shows the new balance', async () => {
     const { default: DashBoard } = await import('../shell/dashboard_screen');
     const { renderWithApp } = await import('../../test-support/render');
-    const h = makeHarness();
+    const h = appWith();
     h.device.prefs.set('reg_id', '41');
-    let answerWithdraw: () => void = () => {};
     h.backend
       .answer('check-wallet-balance', { json: { Code: 200, message: 'ok', data: { wallet: 500 } } })
       .answer('bank-detail-view', { json: { Code: 200, message: 'ok', bankView: { bank_status: 'Active', paytm: 'rahul@paytm' } } })
-      .answer('withdraw-request', () => new Promise((resolve) => (answerWithdraw = () => resolve({ json: { Code: 200, message: 'ok', data: { wallet: 350 } } }))));
+      .refuse('banner-list')
+      .refuse('game-list')
+      .refuse('my-notification-count')
+      .refuse('user-profile-view');
+    const withdraw = h.backend.hold('withdraw-request');
     h.app.nav.pushAndClear('DashBoard', {});
     renderWithApp(h.app, <DashBoard />);
     await act(settle);
@@ -131,7 +134,7 @@ describe('a wallet tab that is busy', () => {
     expect(screen.getByTestId('wallet-page')).toBeInTheDocument();
 
     await act(async () => {
-      answerWithdraw();
+      withdraw.release({ json: { Code: 200, message: 'ok', data: { wallet: 350 } } });
       await settle();
     });
     expect(screen.getByTestId('wallet-amount')).toHaveTextContent(/^350$/);

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { makeHarness, settle } from '../../test-support/harness';
+import { appWith, settle } from '../../test-support/harness';
 import { paymentNotice } from '../tournaments/payment_reports';
 import { TabAddMoneyState } from './tab_add_money_state';
 
 function addMoneyTab() {
-  const h = makeHarness();
+  const h = appWith();
   for (const [k, v] of Object.entries({ reg_id: '41', first_name: 'Rahul', last_name: 'Sharma', email: 'rahul@example.com', mobile: '9876543210' })) {
     h.device.prefs.set(k, v);
   }
@@ -98,7 +98,7 @@ describe('add money tab', () => {
     s.setText('250');
     s.validInputs();
     await settle();
-    h.backend.answer('update-wallet-balance', { refuse: true });
+    h.backend.refuse('update-wallet-balance');
     h.device.lastCheckout()!.events.success('pay_LOST1');
     await settle();
     expect(h.device.prefs.get('kept_reports')).toContain('pay_LOST1');
@@ -205,11 +205,11 @@ describe('a paid deposit', () => {
     s.validInputs();
     await settle();
     h.backend.answer('update-wallet-balance', credited(750));
-    h.backend.holdReplies = true;
+    const held = h.backend.hold();
     h.device.lastCheckout()!.events.success('pay_L1');
     await settle();
     s.close();
-    h.backend.release();
+    held.release();
     await settle();
     expect(parentAction).toHaveBeenCalledWith(750);
     expect(await keptReports(h.app.prefs)).toEqual([]);

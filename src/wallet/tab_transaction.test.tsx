@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeHarness, settle } from '../../test-support/harness';
+import { appWith, settle } from '../../test-support/harness';
 import { renderWithApp } from '../../test-support/render';
 import TabTransaction from './tab_transaction';
 
@@ -23,7 +23,7 @@ const record = (extra: Record<string, unknown>) => ({
 
 describe('history entries', () => {
   it('a match entry shows its name and fee whatever else is set; a movement its word and amount', async () => {
-    const h = makeHarness();
+    const h = appWith();
     h.device.prefs.set('reg_id', '41');
     h.backend.answer('invoice-history-list', {
       json: {
@@ -52,7 +52,7 @@ describe('history entries', () => {
 
 describe('the history\'s overlay', () => {
   it('stays up until the rows show, however fast the reply comes, and lifts with them', async () => {
-    const h = makeHarness();
+    const h = appWith();
     h.device.prefs.set('reg_id', '41');
     h.backend.answer('invoice-history-list', { json: { Code: 200, message: 'ok', data: [record({})] } });
     const bare: number[] = [];

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { makeHarness, settle } from '../../test-support/harness';
+import { appWith, REFUSE, settle } from '../../test-support/harness';
 import { WalleteScreenState } from './nav_wallet_state';
 import { TabWithdrawMoneyState } from './tab_withdraw_money_state';
 import { TabTransactionState } from './tab_transaction_state';
 import { BankDetailsState } from './bank_details_state';
 
 function loggedIn() {
-  const h = makeHarness();
+  const h = appWith();
   h.device.prefs.set('reg_id', '41');
   return h;
 }
@@ -140,7 +140,7 @@ describe('withdraw tab', () => {
 describe('transaction history', () => {
   const deposit = { id: 1, match_name: '', entry_fee: '', transaction: 'Deposit', payment_type: 'Online', amount: 500, payment_status: 'Success', payment_id: 'pay_1', created: '', updated: '2021-03-05 13:45:10' };
 
-  async function history(answer: Parameters<ReturnType<typeof makeHarness>['backend']['answer']>[1]) {
+  async function history(answer: Parameters<ReturnType<typeof appWith>['backend']['answer']>[1]) {
     const h = loggedIn();
     h.backend.answer('invoice-history-list', answer);
     const s = new TabTransactionState(h.app);
@@ -164,7 +164,7 @@ describe('transaction history', () => {
     ['an empty list shows the empty-history text', { json: { Code: 200, message: 'ok', data: [] } }, true, []],
     ['data that is not a list shows the empty-history text', { json: { Code: 200, message: 'ok', data: {} } }, true, []],
     ['a failing Code shows the empty-history text, not its message', { json: { Code: 400, message: 'No record' } }, true, []],
-    ['a lost connection leaves the tab blank after the toast', { refuse: true as const }, false, ['NO INTERNET']],
+    ['a lost connection leaves the tab blank after the toast', REFUSE, false, ['NO INTERNET']],
     ['status 500 leaves the tab blank and lifts the overlay', { status: 500, json: { Code: 200, message: 'ok', data: [deposit] } }, false, []],
   ])('%s', async (_name, answer, noData, toasts) => {
     const { h, s } = await history(answer);
@@ -180,7 +180,7 @@ describe('payment details form', () => {
     bankView: { holder_name: 'RAHUL', bank_name: 'SBI', account_no: '123456789', ifsc_code: 'SBIN0001234', googlepay: '', phonepay: null, paytm: 'rahul@paytm', bank_status: 'Active' },
   };
 
-  async function form(answer: Parameters<ReturnType<typeof makeHarness>['backend']['answer']>[1] = { json: { Code: 200, message: 'ok', bankView: {} } }) {
+  async function form(answer: Parameters<ReturnType<typeof appWith>['backend']['answer']>[1] = { json: { Code: 200, message: 'ok', bankView: {} } }) {
     const h = loggedIn();
     h.backend.answer('bank-detail-view', answer);
     const s = new BankDetailsState(h.app);
@@ -258,7 +258,7 @@ describe('payment details form', () => {
   // A form that only looks empty because the load failed used to be savable, and saving it
   // wiped the payout details on file.
   it.each([
-    ['a lost connection', { refuse: true as const }],
+    ['a lost connection', REFUSE],
     ['status 500', { status: 500, json: ON_FILE }],
   ])('after %s on load, SAVE stays off', async (_name, answer) => {
     const { h, s } = await form(answer);
@@ -288,11 +288,11 @@ describe('a withdrawal whose reply lands after its tab was left', () => {
     s.handleRadioValueChange(3);
     s.setAmount('150');
     h.backend.answer('withdraw-request', { json: { Code: 200, message: 'ok', data: { wallet: 350 } } });
-    h.backend.holdReplies = true;
+    const held = h.backend.hold();
     s.validateInputs();
     await settle();
     s.close();
-    h.backend.release();
+    held.release();
     await settle();
     expect(parentAction).toHaveBeenCalledWith(350);
     expect(h.device.toasts).toEqual([]);

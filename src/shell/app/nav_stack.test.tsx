@@ -6,7 +6,7 @@ import { AppProvider, useApp } from '../ui/app_context';
 import { BusyOverlay } from '../ui/busy_overlay';
 import { lazyScreen } from '../ui/lazy_screen';
 import { NavStack } from './nav_stack';
-import { makeHarness } from '../../../test-support/harness';
+import { appWith } from '../../../test-support/harness';
 
 // A screen with state of its own: a remount would reset its count and bump `mounts`.
 let mounts = 0;
@@ -27,7 +27,7 @@ const Other = () => <p>other screen</p>;
 
 describe('the stack on screen', () => {
   it('keeps covered screens mounted with their state, and unmounts them on push-and-clear', () => {
-    const { app, device } = makeHarness();
+    const { app, device } = appWith();
     mounts = 0;
     app.nav.pushAndClear('DashBoard', {});
     render(
@@ -68,7 +68,7 @@ function slowScreen(text: string) {
 
 describe('between two screens', () => {
   it('a screen whose code is not here yet: the current screen stays shown until the new one can paint', async () => {
-    const { app } = makeHarness();
+    const { app } = appWith();
     const signup = slowScreen('sign-up form');
     app.nav.pushAndClear('SignIn', {});
     render(
@@ -92,7 +92,7 @@ describe('between two screens', () => {
   });
 
   it('once a screen is up, the code of the screens one tap away is fetched in idle time', async () => {
-    const { app } = makeHarness();
+    const { app } = appWith();
     const signup = slowScreen('sign-up form');
     const forgot = slowScreen('forgot form');
     const faraway = slowScreen('about us');
@@ -118,7 +118,7 @@ describe('the busy overlay', () => {
   }
 
   it('runs its ring only while busy on the screen shown: a load that ended or a covered screen leaves nothing running', () => {
-    const { app } = makeHarness();
+    const { app } = appWith();
     app.nav.pushAndClear('DashBoard', {});
     render(
       <AppProvider services={app}>

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DataSignup } from '../../models/DataSignup';
-import { makeHarness } from '../../../test-support/harness';
+import { appWith } from '../../../test-support/harness';
 
 describe('storing the account', () => {
   it('writes the thirteen texts in order, then the login flag, and logs the stored id', async () => {
-    const { app, device, logLines } = makeHarness();
+    const { app, device, logLines } = appWith();
     const order: string[] = [];
     const set = device.services.preferences.set.bind(device.services.preferences);
     device.services.preferences.set = async (k, v) => {
@@ -31,7 +31,7 @@ describe('storing the account', () => {
   });
 
   it('removes a key the record left empty instead of keeping an old value', async () => {
-    const { app, device } = makeHarness();
+    const { app, device } = appWith();
     device.prefs.set('mobile_status', 'Unverified');
     device.prefs.set('email', 'old@x.in');
     await app.prefs.storeAccount(DataSignup.fromJson({ reg_id: '45', first_name: 'Amit', email: null }));
@@ -41,7 +41,7 @@ describe('storing the account', () => {
   });
 
   it('clear-all empties the store, login flag included, but keeps unconfirmed payment reports', async () => {
-    const { app, device } = makeHarness();
+    const { app, device } = appWith();
     await app.prefs.storeAccount(DataSignup.fromJson({ reg_id: '41' }));
     await app.prefs.storeExtra('kept_reports', '[{"paymentId":"pay_1"}]');
     await app.prefs.clearAll();
@@ -52,7 +52,7 @@ describe('storing the account', () => {
 
 describe('clearing the account', () => {
   it('removes the account keys one by one and never rewrites the kept reports, so a kill midway loses none', async () => {
-    const { app, device } = makeHarness();
+    const { app, device } = appWith();
     await app.prefs.storeAccount(DataSignup.fromJson({ reg_id: '41', first_name: 'Rahul' }));
     await app.prefs.storeExtra('kept_reports', '[{"paymentId":"pay_1"}]');
     const writes: string[] = [];

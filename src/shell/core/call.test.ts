@@ -3,7 +3,7 @@ import { body, encodeBody, GATED_OPERATIONS, orNull } from './call';
 import type { CallSpec, Operation } from './call';
 import { ScreenState } from './screen_state';
 import type { AppServices } from './screen_state';
-import { makeHarness, settle } from '../../../test-support/harness';
+import { appWith, settle } from '../../../test-support/harness';
 
 class Probe extends ScreenState {
   successes: unknown[] = [];
@@ -23,7 +23,7 @@ class Probe extends ScreenState {
 }
 
 function setup() {
-  const h = makeHarness();
+  const h = appWith();
   const probe = new Probe(h.app);
   return { ...h, probe };
 }
@@ -133,7 +133,7 @@ describe('reading the envelope', () => {
 describe('a refused connection', () => {
   it('shows "NO INTERNET" in capitals and removes the overlay', async () => {
     const { backend, probe, device } = setup();
-    backend.answer('login', { refuse: true });
+    backend.refuse('login');
     expect(await probe.run({ op: 'login' })).toBe('offline');
     expect(device.toastTexts()).toEqual(['NO INTERNET']);
     expect(probe.busy).toBe(false);
@@ -141,7 +141,7 @@ describe('a refused connection', () => {
 
   it('shows the OTP screen’s mixed-case variant when asked', async () => {
     const { backend, probe, device } = setup();
-    backend.answer('otp-verification', { refuse: true });
+    backend.refuse('otp-verification');
     await probe.run({ op: 'otp-verification', noInternet: 'No Internet' });
     expect(device.toastTexts()).toEqual(['No Internet']);
   });
@@ -211,13 +211,13 @@ describe('the debug log', () => {
 describe('a screen that closed', () => {
   it('changes nothing when the reply arrives after it closed', async () => {
     const { backend, probe, device } = setup();
-    backend.holdReplies = true;
+    const held = backend.hold();
     backend.answer('login', { json: { Code: 400, message: 'Wrong password' } });
     const pending = probe.run({ op: 'login' });
     await settle();
     expect(probe.busy).toBe(true);
     probe.close();
-    backend.release();
+    held.release();
     expect(await pending).toBe('closed');
     expect(device.toastTexts()).toEqual([]);
   });
