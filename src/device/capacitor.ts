@@ -8,11 +8,18 @@ import { LocalNotifications as CapLocalNotifications, Importance } from '@capaci
 import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Share } from '@capacitor/share';
-import { toast } from 'sonner';
 import { createWebCheckout } from './web_checkout';
 import { pickWithFileInput } from './web_picture_input';
 import { testHooks } from './test_hooks';
 import type { DeviceServices, PushCallbacks, PushMessage } from './types';
+
+/**
+ * The toast library is not part of the first screen's script: it loads beside it, as the root
+ * app draws its toaster (see my_app.tsx), and a toast shown before the toaster is up is replayed
+ * by the toaster when it comes.
+ */
+let toasts: Promise<typeof import('sonner')> | undefined;
+const loadToasts = () => (toasts ??= import('sonner'));
 
 const native = () => Capacitor.isNativePlatform();
 
@@ -237,7 +244,8 @@ export function createCapacitorDevice(gatewayScript: string, baseUrl: string): D
     clock: { now: () => new Date() },
     toaster: {
       show(text, style) {
-        toast(text, {
+        // In order: every toast waits on the one load of the library.
+        void loadToasts().then(({ toast }) => toast(text, {
           duration: style?.long ? 3500 : 2000,
           position: style?.place === 'center' ? 'top-center' : 'bottom-center',
           className: style?.place === 'center' ? 'tavlo-toast-center' : undefined,
@@ -249,7 +257,7 @@ export function createCapacitorDevice(gatewayScript: string, baseUrl: string): D
             justifyContent: 'center',
             textAlign: 'center',
           },
-        });
+        }));
       },
     },
   } satisfies DeviceServices;

@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { Toaster } from 'sonner';
 import { AppProvider } from '../ui/app_context';
 import { NavStack } from './nav_stack';
 import { theme } from '../ui/theme';
 import type { AppServices } from '../core/screen_state';
+
+// Loaded beside the first screen's script rather than in it.
+const Toaster = lazy(() => import('sonner').then((module) => ({ default: module.Toaster })));
 
 /** The root app object: theme, locale en-US, no named routes; the first screen is the splash. */
 export function MyApp({ services }: { services: AppServices }) {
@@ -22,7 +24,9 @@ export function MyApp({ services }: { services: AppServices }) {
         <NavStack />
       </AppProvider>
       {/* Like Android's own toasts, these never take a tap: one over a button must not swallow it. */}
-      <Toaster position="bottom-center" visibleToasts={3} toastOptions={{ style: { pointerEvents: 'none' } }} />
+      <Suspense fallback={null}>
+        <Toaster position="bottom-center" visibleToasts={3} toastOptions={{ style: { pointerEvents: 'none' } }} />
+      </Suspense>
     </ThemeProvider>
   );
 }
