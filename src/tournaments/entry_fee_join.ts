@@ -195,8 +195,8 @@ export class EntryFeeJoin {
   /**
    * The back button while the screen is on top: it closes the rules or payment-mode dialog; it
    * is held from "Online" until a paid join's report is settled, while a wallet join's report is
-   * out, and while the success dialog is up, so a join's outcome finds its screen. Returns false when the join has nothing open and
-   * the screen may go.
+   * out, and while the success dialog is up, so a join's outcome finds its screen. Returns false
+   * when the join has nothing open and the screen may go.
    */
   handleBack(): boolean {
     if (this.dialog === 'rules' || this.dialog === 'payment') {
