@@ -89,6 +89,8 @@ const DrawerHost = memo(function DrawerHost({ state }: { state: DashBoardState }
   }));
   useEffect(() => whenIdle(() => startTransition(() => setDrawn(true))), []);
   useBackHandler(open, handlers.close);
+  // Once opened it stays drawn, also when the idle moment has not come yet.
+  if (open && !drawn) setDrawn(true);
   if (!drawn && !open) return null;
   return <DashDrawer open={open} onClose={handlers.close} onEntry={handlers.entry} />;
 });
