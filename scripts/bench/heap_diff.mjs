@@ -22,7 +22,7 @@ if (!process.env.BENCH_SKIP_BUILD) {
 const servers = startServers(
   [
     { args: tsxArgs('standin/main.ts'), env: { ...env, STANDIN_PORT } },
-    { args: viteArgs(['preview', '--outDir', 'dist-bench', '--port', APP_PORT, '--strictPort']), env },
+    { args: viteArgs(['preview', '--outDir', 'dist-bench', '--port', APP_PORT, '--strictPort', '--bypass-lock']), env },
   ],
   () => process.exit(1),
 );
@@ -82,9 +82,20 @@ async function main() {
     return { key, dCount: e.count - b.count, dSize: e.size - b.size };
   });
   rows.sort((x, y) => y.dSize - x.dSize);
+  if (process.env.HEAP_DIFF_JSON) {
+    const { writeFileSync } = await import('node:fs');
+    writeFileSync(process.env.HEAP_DIFF_JSON, JSON.stringify(rows));
+  }
   const total = rows.reduce((s, r) => s + r.dSize, 0);
   console.log(`\nrounds ${A} → ${B}: ${(total / 1024).toFixed(1)} KB in all, ${(total / 1024 / (B - A)).toFixed(1)} KB a round`);
-  for (const r of rows.slice(0, 40)) console.log(`${String(r.dSize).padStart(9)} B  ${String(r.dCount).padStart(6)}  ${r.key}`);
+  // What the page's own script made (objects, closures, arrays, strings), apart from compiled
+  // code and the browser's and DevTools' own records.
+  const own = rows.filter((r) => /^(object|closure|array|string|regexp|hidden|concatenated string|sliced string):/.test(r.key));
+  const ownTotal = own.reduce((s, r) => s + r.dSize, 0);
+  console.log(`script-made objects: ${(ownTotal / 1024).toFixed(1)} KB in all, ${(ownTotal / 1024 / (B - A)).toFixed(1)} KB a round`);
+  for (const r of own.slice(0, 25)) console.log(`${String(r.dSize).padStart(9)} B  ${String(r.dCount).padStart(6)}  ${r.key}`);
+  console.log('all kinds:');
+  for (const r of rows.slice(0, 25)) console.log(`${String(r.dSize).padStart(9)} B  ${String(r.dCount).padStart(6)}  ${r.key}`);
 }
 
 main().then(() => process.exit(0), (e) => { console.error(e); servers.stop(); process.exit(1); });
