@@ -241,4 +241,29 @@ test.describe('the banner carousel', () => {
     await expect(dots.nth(2)).toHaveAttribute('data-current', 'true');
     await expect(dots.nth(0)).toHaveAttribute('data-current', 'false');
   });
+
+  // Hidden under another screen the carousel takes no new measure; shown again it must still
+  // sit on its banner and follow a swipe.
+  test('still turns after a screen opened over the dashboard has been left', async ({ page }) => {
+    await openDashboard(page);
+    const dash = screen(page, 'DashBoard');
+    const dots = dash.getByTestId('banner-dots').locator('[data-current]');
+    await expect(dots).toHaveCount(3);
+    await drawerEntry(page, 'About Us');
+    await expect(screen(page, 'AboutUs')).toBeVisible();
+    await page.goBack();
+    await expect(dash).toBeVisible();
+    const region = dash.getByRole('region', { name: 'Banners' });
+    const box = (await region.boundingBox())!;
+    const first = (await region.getByRole('img', { name: 'Banner 1' }).boundingBox())!;
+    // The first banner is still the centred one.
+    expect(Math.abs(first.x + first.width / 2 - (box.x + box.width / 2))).toBeLessThan(4);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.9, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.6, y, { steps: 8 });
+    await page.mouse.move(box.x + box.width * 0.3, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');
+  });
 });

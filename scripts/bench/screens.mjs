@@ -73,7 +73,12 @@ export async function visit(page, entry, { think = THINK_MS, timeout = 60_000, a
     }
   }
   await screen(page, 'DashBoard').waitFor({ timeout });
-  await page.waitForFunction(() => !document.querySelector('nav[aria-label="Menu"]'), null, { timeout, polling: 100 });
+  // The drawer may stay in the page once closed: what counts is that none is on screen.
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('nav[aria-label="Menu"]')].some((n) => n.checkVisibility({ visibilityProperty: true })),
+    null,
+    { timeout, polling: 100 },
+  );
   return result;
 }
 

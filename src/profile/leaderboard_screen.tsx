@@ -23,7 +23,7 @@ export default function LeaderBoard(_props: ScreenProps['LeaderBoard']) {
         labels={LEADERBOARD_TABS.map((t) => t.label)}
         selected={state.selectedTab}
         onSelect={(index) => state.selectTab(index)}
-        look={{ background: NAVY, text: 'rgba(255,255,255,0.7)', selectedText: '#fff', indicator: ORANGE, fontSize: 12, fontWeight: 700, narrow: true }}
+        look={{ background: NAVY, text: '#B6BDC4', selectedText: '#fff', indicator: ORANGE, fontSize: 12, fontWeight: 700, narrow: true }}
       />
       <SwipePanel label={tab.label} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
         {/* Keyed by period: a tab shown again starts afresh and loads its ranking anew. */}

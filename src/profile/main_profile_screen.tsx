@@ -21,7 +21,7 @@ export default function MainProfile(_props: ScreenProps['MainProfile']) {
           labels={PROFILE_TABS}
           selected={state.selectedTab}
           onSelect={(index) => state.selectTab(index)}
-          look={{ text: 'rgba(255,255,255,0.7)', selectedText: '#fff', indicator: '#fff', fontWeight: 700 }}
+          look={{ text: '#B6BDC4', selectedText: '#fff', indicator: '#fff', fontWeight: 700 }}
         />
       </ScreenAppBar>
       <SwipePanel label={PROFILE_TABS[state.selectedTab]} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>

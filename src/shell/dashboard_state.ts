@@ -4,17 +4,22 @@ import { body, orNull } from './core/call';
 import type { DrawerAction } from './dashboard_rules';
 import { raisesCounter } from './dashboard_rules';
 import { referralText, shareSubject } from './hub_rules';
+import { Cell } from './core/cell';
 import { ScreenState } from './core/screen_state';
 import type { AppServices } from './core/screen_state';
 import { NAVY } from './ui/theme';
 
 export class DashBoardState extends ScreenState {
   shareText = '';
-  currentIndex = 0;
   greetingName = 'User';
   notifyCount = 0;
-  drawerOpen = false;
   logoutOpen = false;
+  /**
+   * The selected bottom-bar page and the drawer's flag are cells of their own: a tap on the
+   * bar or the menu button redraws the bar, the page or the drawer, never the whole dashboard.
+   */
+  readonly page = new Cell(0);
+  readonly drawer = new Cell(false);
   /** Set while the shown page has a request out that must not be left (a wallet tab moving money). */
   bottomBarHeld = false;
   private loggingOut = false;
@@ -41,9 +46,19 @@ export class DashBoardState extends ScreenState {
     void resendKeptReports(this.app).catch((error) => this.app.log.line('resend failed : ', String(error)));
   }
 
+  get currentIndex(): number {
+    return this.page.value;
+  }
+
+  get drawerOpen(): boolean {
+    return this.drawer.value;
+  }
+
   protected onClose(): void {
     this.stopObserving?.();
     this.stopObserving = null;
+    this.page.clear();
+    this.drawer.clear();
   }
 
   async getName(): Promise<void> {
@@ -137,19 +152,16 @@ export class DashBoardState extends ScreenState {
   };
 
   onTabTapped(index: number): void {
-    if (this.bottomBarHeld || index === this.currentIndex) return;
-    this.currentIndex = index;
-    this.rebuild();
+    if (this.closed || this.bottomBarHeld || index === this.currentIndex) return;
+    this.page.set(index);
   }
 
   openDrawer(): void {
-    this.drawerOpen = true;
-    this.rebuild();
+    if (!this.closed) this.drawer.set(true);
   }
 
   closeDrawer(): void {
-    this.drawerOpen = false;
-    this.rebuild();
+    if (!this.closed) this.drawer.set(false);
   }
 
   onDrawerEntry(action: DrawerAction): void {

@@ -1,6 +1,7 @@
 // The home tab's view pieces: the banner carousel with its dots, the chips, the two buttons
 // and the heading over the game list.
-import { useEffect } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
@@ -8,6 +9,8 @@ import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
 import icPoint from '../images/ic_point.png';
 import icRs from '../images/ic_rs.png';
+import { whenIdle } from './ui/idle';
+import { ScreenShown } from './ui/screen_shown';
 import { NAVY, ORANGE } from './ui/theme';
 
 const BANNER_HEIGHT = 'calc(100vh / 4.5)';
@@ -22,7 +25,37 @@ export function BannerCarousel({ banners, onSelect }: { banners: readonly string
 }
 
 function Carousel({ banners, onSelect }: { banners: readonly string[]; onSelect: (index: number) => void }) {
-  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 });
+  const shown = useContext(ScreenShown);
+  const shownNow = useRef(shown);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+  // Embla measures every slide when it starts and again on every resize. Hidden under another
+  // screen the dashboard shrinks to nothing and comes back: neither needs a new measure, the
+  // sizes are the same once it shows again.
+  const [options] = useState(() => ({
+    loop: true,
+    align: 'center' as const,
+    startIndex: 0,
+    watchResize: () => shownNow.current,
+  }));
+  const [emblaRef, embla] = useEmblaCarousel(options);
+
+  // The carousel starts once the page has been painted and the phone is idle, and only while it
+  // is on screen (a hidden one could not take a swipe); until then the first banner stands centred.
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  const start = idle && shown && node !== null;
+  useEffect(() => {
+    if (start) emblaRef(node);
+  }, [start, node, emblaRef]);
+  // A finger that comes before the idle moment starts it at once: the carousel is built within
+  // this pointerdown, so the touch or mouse press that follows is already its drag.
+  const startNow = () => {
+    if (embla || node === null) return;
+    flushSync(() => emblaRef(node));
+  };
 
   useEffect(() => {
     if (!embla) return;
@@ -34,8 +67,8 @@ function Carousel({ banners, onSelect }: { banners: readonly string[]; onSelect:
   }, [embla, onSelect]);
 
   return (
-    <Box ref={viewport} aria-label="Banners" role="region" sx={{ overflow: 'hidden', height: BANNER_HEIGHT }}>
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+    <Box ref={setNode} aria-label="Banners" role="region" onPointerDownCapture={startNow} sx={{ overflow: 'hidden', height: BANNER_HEIGHT }}>
+      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }} style={{ transform: 'translate3d(10%, 0, 0)' }}>
         {banners.map((url, i) => (
           <Box key={i} sx={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}>
             <Paper elevation={5} sx={{ m: '6px', height: 'calc(100% - 12px)', overflow: 'hidden' }}>

@@ -22,7 +22,7 @@ export default function MatchDetails(_props: ScreenProps['MatchDetails']) {
           selected={game}
           onSelect={setGame}
           label="Games"
-          look={{ background: NAVY, text: '#FFFFFF', selectedText: NAVY, indicator: null, selectedBackground: '#FFFFFF', fontSize: 13, fontWeight: 800, height: 40 }}
+          look={{ background: NAVY, text: '#FFFFFF', selectedText: NAVY, indicator: null, selectedBackground: '#FFFFFF', fontSize: 13, fontWeight: 800 }}
         />
       </ListAppBar>
       {/* Keyed by game: the page of a game selected again is made anew and loads anew. */}

@@ -52,7 +52,7 @@ export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) 
         labels={WALLET_TABS}
         selected={state.selectedTab}
         onSelect={(index) => state.selectTab(index)}
-        look={{ background: NAVY, text: 'rgba(255,255,255,0.7)', selectedText: '#fff', indicator: '#fff', fontSize: 11, fontWeight: 800 }}
+        look={{ background: NAVY, text: '#B6BDC4', selectedText: '#fff', indicator: '#fff', fontSize: 11, fontWeight: 800 }}
       />
       <SwipePanel label={WALLET_TABS[shownTab]} onSwipe={(step) => state.selectTab(state.selectedTab + step)}>
         {/* Only the shown tab is mounted, so a tab shown again starts afresh. */}

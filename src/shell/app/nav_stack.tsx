@@ -64,14 +64,16 @@ export function NavStack({ registry = screens }: { registry?: Registry } = {}) {
   const shownTop = shown[shown.length - 1]?.name;
   useEffect(() => {
     if (!shownTop) return;
-    return whenIdle(() => {
-      void import('./next_screens').then(({ nextScreens }) => {
-        for (const name of nextScreens[shownTop] ?? []) {
-          const component = registry[name];
-          if (isLazyScreen(component)) void component.preload();
-        }
+    let live = true;
+    let stop = whenIdle(() => {
+      void import('./next_screens').then(({ preloadNextScreens }) => {
+        if (live) stop = preloadNextScreens(shownTop, registry);
       });
     });
+    return () => {
+      live = false;
+      stop();
+    };
   }, [shownTop, registry]);
 
   return (
