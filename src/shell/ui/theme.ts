@@ -66,17 +66,6 @@ export const theme = createTheme({
     // a group draws each one a pixel over its neighbour, hence two pixels more.
     MuiToggleButton: { styleOverrides: { root: { minWidth: MIN_TOUCH + 2, minHeight: MIN_TOUCH } } },
     MuiChip: { styleOverrides: { clickable: { position: 'relative', ...TOUCH_AREA } } },
-    // A tab bar may draw its tabs lower; the tabs themselves keep the full height. The
-    // indicator lies over the tabs' lower edge and must not swallow the taps there.
-    MuiTabs: {
-      styleOverrides: {
-        root: { '&&&': { minHeight: MIN_TOUCH } },
-        indicator: { pointerEvents: 'none' },
-      },
-    },
-    // A long label ("TRANSACTIONS") breaks inside the tab at a larger font size rather than
-    // being cut at the tab's edges.
-    MuiTab: { styleOverrides: { root: { '&&&': { minHeight: MIN_TOUCH }, overflowWrap: 'anywhere', hyphens: 'auto' } } },
     // The checkbox's own input is the hit area: it grows past the drawn box.
     MuiCheckbox: {
       styleOverrides: {
