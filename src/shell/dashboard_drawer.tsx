@@ -114,7 +114,21 @@ export function DashDrawer({
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     paper.current?.focus({ preventScroll: true });
     const panel = paper.current;
+    // As a modal drawer: what lies beside it (the app bar, the page, the bottom bar) is out of
+    // reach of a finger, the keyboard and a screen reader until it closes.
+    const root = panel?.closest('.dd-root');
+    const beside = root?.parentElement
+      ? [...root.parentElement.children].filter((el): el is HTMLElement => el !== root && el instanceof HTMLElement && !el.inert)
+      : [];
+    for (const el of beside) {
+      el.inert = true;
+      el.setAttribute('aria-hidden', 'true');
+    }
     return () => {
+      for (const el of beside) {
+        el.inert = false;
+        el.removeAttribute('aria-hidden');
+      }
       if (panel && panel.contains(document.activeElement)) before?.focus({ preventScroll: true });
     };
   }, [open]);
