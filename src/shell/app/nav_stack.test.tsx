@@ -206,6 +206,24 @@ describe("a pushed screen's loads", () => {
     expect(backend.sent).toHaveLength(1);
   });
 
+  it('a reply that came while the screen was still being built is on its first draw, not lost', async () => {
+    const { app, backend } = makeHarness();
+    backend.answer('ludo-result-winner-list', { json: { Code: 200, message: '', data: [] } });
+    const probe = probeScreen();
+    app.nav.pushAndClear('DashBoard', {});
+    render(
+      <AppProvider services={app}>
+        <NavStack registry={{ DashBoard: () => <p>home</p>, LudoWinners: probe.Probe }} />
+      </AppProvider>,
+    );
+    act(() => app.nav.push('LudoWinners', {}));
+    await act(settle);
+    expect(probe.seen.states[0]?.text).toBe('the winners');
+    await act(async () => probe.open());
+    await waitFor(() => expect(view.getByText('the winners')).toBeVisible());
+    expect(probe.seen.commits).toEqual([false]);
+  });
+
   it('a screen built twice in strict mode sends its load once', async () => {
     const { app, backend } = makeHarness();
     backend.answer('ludo-result-winner-list', { json: { Code: 200, message: '', data: [] } });

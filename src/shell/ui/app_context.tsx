@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { AppServices, ScreenState } from '../core/screen_state';
 
@@ -69,16 +69,26 @@ export const EntryStatesContext = createContext<EntryStates | null>(null);
 export function useScreenState<S extends ScreenState>(make: (app: AppServices) => S): S {
   const app = useApp();
   const held = useContext(EntryStatesContext);
-  const [{ state, early }] = useState(() => {
+  const [{ state, early, seen }] = useState(() => {
     const taken = held?.take(() => make(app));
-    return taken ? { state: taken, early: true } : { state: make(app), early: false };
+    const made = taken ?? make(app);
+    return { state: made, early: taken !== null && taken !== undefined, seen: { live: !taken, version: made.getVersion() } };
   });
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  // A state started in the build may change (its reply arrives) before the build commits. Were
+  // the store read live, React would find the finished build torn and build the whole screen
+  // again, blocking the phone; so until the commit the build reads the version it started
+  // with, and the commit redraws once, before the first paint, if the state moved meanwhile.
+  const version = useCallback(() => (seen.live ? state.getVersion() : seen.version), [seen, state]);
+  useSyncExternalStore(state.subscribe, version);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
-    if (early) held?.claim(state);
-    else state.start();
+    if (early) {
+      held?.claim(state);
+      seen.live = true;
+      if (state.getVersion() !== seen.version) redraw();
+    } else state.start();
     return () => state.close();
-  }, [state, early, held]);
+  }, [state, early, held, seen]);
   return state;
 }
 
