@@ -5,6 +5,7 @@ import AddAPhoto from '@mui/icons-material/AddAPhoto';
 import Delete from '@mui/icons-material/Delete';
 import Image from '@mui/icons-material/Image';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBackHandler } from '../shell/ui/app_context';
 import type { PicturePickFlow } from './picture_pick';
@@ -25,7 +26,15 @@ function SheetChoice({ icon, label, color, onClick }: { icon: ReactNode; label: 
  * The bottom sheet: "Gallery" and "Camera", and "Delete" when the caller gives `onDelete`.
  * A choice closes the sheet first; any other dismissal (a tap outside, back) only closes it.
  */
-export function PictureSheet({ flow, onDelete }: { flow: PicturePickFlow; onDelete?: () => void }) {
+export function PictureSheet(props: { flow: PicturePickFlow; onDelete?: () => void }) {
+  // Built at its first opening, not with its screen (a closed sheet still runs the whole
+  // modal's render); kept after that, so it slides away when closed and opens at once again.
+  const [used, setUsed] = useState(false);
+  if (props.flow.sheetOpen && !used) setUsed(true);
+  return used || props.flow.sheetOpen ? <Sheet {...props} /> : null;
+}
+
+function Sheet({ flow, onDelete }: { flow: PicturePickFlow; onDelete?: () => void }) {
   useBackHandler(flow.sheetOpen, () => flow.closeSheet());
   return (
     <Drawer

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -35,6 +35,10 @@ export default function MyProfile() {
     onToggle: () => s.toggleShown(name),
   });
   const lists = s.lists;
+  // The password form lies below the fold: it is built in a pass of its own once the profile
+  // form is up, so the tab's first draw (and its title and record) does not wait for it.
+  const [passwordsBuilt, buildPasswords] = useState(false);
+  useEffect(() => startTransition(() => buildPasswords(true)), []);
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -81,24 +85,26 @@ export default function MyProfile() {
             SAVE
           </Button>
         </Box>
-        <Box component="form" noValidate aria-label="Change Password" onSubmit={(e) => e.preventDefault()} sx={{ mt: 3 }}>
-          <Typography component="h2" sx={headingSx}>
-            Change Password
-          </Typography>
-          <SecretInput label="Old Password" {...secret('old')} autoComplete="current-password" enterKeyHint="next" onEnter={focus('new')} />
-          <SecretInput
-            label="New Password"
-            {...secret('new')}
-            inputRef={keep('new')}
-            autoComplete="new-password"
-            enterKeyHint="next"
-            onEnter={focus('retype')}
-          />
-          <SecretInput label="Retype New Password" {...secret('retype')} inputRef={keep('retype')} autoComplete="new-password" enterKeyHint="done" />
-          <Button fullWidth variant="contained" sx={buttonSx} onClick={() => s.validatePass()}>
-            RESET
-          </Button>
-        </Box>
+        {passwordsBuilt && (
+          <Box component="form" noValidate aria-label="Change Password" onSubmit={(e) => e.preventDefault()} sx={{ mt: 3 }}>
+            <Typography component="h2" sx={headingSx}>
+              Change Password
+            </Typography>
+            <SecretInput label="Old Password" {...secret('old')} autoComplete="current-password" enterKeyHint="next" onEnter={focus('new')} />
+            <SecretInput
+              label="New Password"
+              {...secret('new')}
+              inputRef={keep('new')}
+              autoComplete="new-password"
+              enterKeyHint="next"
+              onEnter={focus('retype')}
+            />
+            <SecretInput label="Retype New Password" {...secret('retype')} inputRef={keep('retype')} autoComplete="new-password" enterKeyHint="done" />
+            <Button fullWidth variant="contained" sx={buttonSx} onClick={() => s.validatePass()}>
+              RESET
+            </Button>
+          </Box>
+        )}
       </Box>
       <BusyOverlay busy={s.busy} />
     </Box>

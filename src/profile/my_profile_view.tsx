@@ -10,6 +10,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { SECRET_INPUT, enterKey } from '../shell/account_fields';
 import type { FilledFieldProps } from '../shell/account_fields';
 import { DropDown } from '../shell/drop_down';
+import { stableField } from '../shell/ui/stable_field';
 
 /** The profile's fields take what the sign-up fields take; a field shown only may be read-only. */
 export interface ProfileInputProps extends Omit<FilledFieldProps, 'onChange' | 'maxLength'> {
@@ -18,7 +19,7 @@ export interface ProfileInputProps extends Omit<FilledFieldProps, 'onChange' | '
   autoCapitalize?: 'words' | 'none';
 }
 
-export function ProfileInput(props: ProfileInputProps) {
+function ProfileInputView(props: ProfileInputProps) {
   return (
     <TextField
       fullWidth
@@ -45,8 +46,10 @@ export function ProfileInput(props: ProfileInputProps) {
   );
 }
 
+export const ProfileInput = stableField(ProfileInputView, 'ProfileInput');
+
 /** A password field: hidden until its eye is tapped, and kept exactly as typed. */
-export function SecretInput(
+function SecretInputView(
   props: Omit<ProfileInputProps, 'type' | 'secret' | 'endAdornment' | 'autoCapitalize'> & { shown: boolean; onToggle(): void },
 ) {
   const { shown, onToggle, ...rest } = props;
@@ -66,14 +69,18 @@ export function SecretInput(
   );
 }
 
-/** A drop-down of names; `selected` is an index into `names`, or -1 while none is chosen. */
-export function NameSelect(props: {
+export const SecretInput = stableField(SecretInputView, 'SecretInput');
+
+interface NameSelectProps {
   label: string;
   hint: string;
   names: readonly string[];
   selected: number;
   onChoose(index: number): void;
-}) {
+}
+
+/** A drop-down of names; `selected` is an index into `names`, or -1 while none is chosen. */
+function NameSelectView(props: NameSelectProps) {
   const value = props.selected >= 0 ? String(props.selected) : '';
   return (
     <FormControl fullWidth margin="dense">
@@ -96,3 +103,5 @@ export function NameSelect(props: {
     </FormControl>
   );
 }
+
+export const NameSelect = stableField(NameSelectView, 'NameSelect');

@@ -5,6 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { blueGrey } from '@mui/material/colors';
 import type { HTMLAttributes, KeyboardEvent, Ref } from 'react';
+import { stableField } from './ui/stable_field';
 
 export interface FilledFieldProps {
   label: string;
@@ -53,7 +54,7 @@ export function enterKey(onEnter: (() => void) | undefined) {
 /** Secrets keep exactly what was typed: no capitalisation, autocorrect or suggestions. */
 export const SECRET_INPUT = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const;
 
-export function FilledField(props: FilledFieldProps) {
+function FilledFieldView(props: FilledFieldProps) {
   return (
     <TextField
       variant="filled"
@@ -85,8 +86,10 @@ export function FilledField(props: FilledFieldProps) {
   );
 }
 
+export const FilledField = stableField(FilledFieldView, 'FilledField');
+
 /** The password field with its "SHOW" / "HIDE" text button at the right end. */
-export function PasswordField(
+function PasswordFieldView(
   props: Omit<FilledFieldProps, 'type' | 'secret' | 'endAdornment'> & { hidden: boolean; onToggle(): void },
 ) {
   const { hidden, onToggle, ...rest } = props;
@@ -105,3 +108,5 @@ export function PasswordField(
     />
   );
 }
+
+export const PasswordField = stableField(PasswordFieldView, 'PasswordField');

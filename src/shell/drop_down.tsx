@@ -3,17 +3,23 @@
 // form being filled in is never popped from under an open list.
 import Select from '@mui/material/Select';
 import type { SelectProps } from '@mui/material/Select';
-import { useState } from 'react';
+import { Children, isValidElement, useState } from 'react';
 import { useBackHandler } from './ui/app_context';
 
+/**
+ * With `renderValue`, the closed field needs only its chosen item (which tells the field its
+ * value is one of the list), so the others are handed over only while the menu is open: a long
+ * list costs the form nothing until it is opened.
+ */
 export function DropDown(props: Omit<SelectProps<string>, 'open'>) {
-  const { onOpen, onClose, ...rest } = props;
+  const { onOpen, onClose, children, ...rest } = props;
   const [open, setOpen] = useState(false);
   useBackHandler(open, () => setOpen(false));
   return (
     <Select<string>
       {...rest}
       open={open}
+      children={open || !rest.renderValue ? children : chosenOnly(children, rest.value)}
       onOpen={(e) => {
         setOpen(true);
         onOpen?.(e);
@@ -24,4 +30,8 @@ export function DropDown(props: Omit<SelectProps<string>, 'open'>) {
       }}
     />
   );
+}
+
+function chosenOnly(children: React.ReactNode, value: unknown): React.ReactNode {
+  return Children.toArray(children).filter((c) => isValidElement<{ value?: unknown }>(c) && c.props.value === value);
 }

@@ -1,9 +1,11 @@
-import Button from '@mui/material/Button';
+import MuiButton from '@mui/material/Button';
+import type { ButtonProps } from '@mui/material/Button';
 import { useRef } from 'react';
 import icLogin from '../images/ic_login.png';
 import { AccountFrame, titleStyle } from './account_layout';
 import { FilledField, PasswordField } from './account_fields';
 import { useScreenState } from './ui/app_context';
+import { stableField } from './ui/stable_field';
 import { DeactivatedDialog, ResetDialog } from './login_dialogs';
 import { SignInState } from './login_state';
 import { ORANGE } from './ui/theme';
@@ -11,12 +13,21 @@ import type { ScreenProps } from './core/routes';
 
 export { SignInState } from './login_state';
 
+// Redrawn only when their text changes: a login tap redraws the form for its busy overlay.
+const Button = stableField<ButtonProps>(MuiButton, 'Button');
+
+const loginSx = { mt: 2, background: ORANGE, textTransform: 'none', fontSize: 18, borderRadius: '10px' } as const;
+const registerSx = { color: ORANGE, fontWeight: 700 } as const;
+const forgotSx = { mt: 1.5, color: 'white', textTransform: 'none' } as const;
+const imgStyle = { width: 100, height: 100, objectFit: 'contain', alignSelf: 'center' } as const;
+const askStyle = { display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 12, color: 'white' } as const;
+
 export default function SignIn(_props: ScreenProps['SignIn']) {
   const s = useScreenState((app) => new SignInState(app));
   const passwordRef = useRef<HTMLInputElement>(null);
   return (
     <AccountFrame busy={s.busy}>
-      <img src={icLogin} alt="" style={{ width: 100, height: 100, objectFit: 'contain', alignSelf: 'center' }} />
+      <img src={icLogin} alt="" style={imgStyle} />
       <h1 style={titleStyle}>LOGIN</h1>
       <FilledField
         label="Enter Mobile Number"
@@ -42,18 +53,18 @@ export default function SignIn(_props: ScreenProps['SignIn']) {
       <Button
         variant="contained"
         onClick={() => s.validateInputs()}
-        sx={{ mt: 2, background: ORANGE, textTransform: 'none', fontSize: 18, borderRadius: '10px' }}
+        sx={loginSx}
       >
         login
       </Button>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 12, color: 'white' }}>
+      <div style={askStyle}>
         <span>Do not have an account?</span>
-        <Button onClick={() => s.openRegister()} sx={{ color: ORANGE, fontWeight: 700 }}>
+        <Button onClick={() => s.openRegister()} sx={registerSx}>
           REGISTER
         </Button>
       </div>
       {/* 12 pixels apart, so its touch area and REGISTER's do not overlap. */}
-      <Button onClick={() => s.forgotPasswordDialog()} sx={{ mt: 1.5, color: 'white', textTransform: 'none' }}>
+      <Button onClick={() => s.forgotPasswordDialog()} sx={forgotSx}>
         Forgot Password ?
       </Button>
       <DeactivatedDialog

@@ -7,6 +7,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useBackHandler } from './ui/app_context';
 import { NAVY, ORANGE, RED_GROUND, RED_TEXT } from './ui/theme';
+import { stableField } from './ui/stable_field';
 
 const titleBox = {
   background: 'white',
@@ -17,7 +18,7 @@ const titleBox = {
   fontWeight: 700,
 };
 
-export function DeactivatedDialog({ open, supportEmail, onOk }: { open: boolean; supportEmail: string; onOk(): void }) {
+function DeactivatedDialogView({ open, supportEmail, onOk }: { open: boolean; supportEmail: string; onOk(): void }) {
   useBackHandler(open, onOk);
   return (
     <Dialog
@@ -43,7 +44,7 @@ export function DeactivatedDialog({ open, supportEmail, onOk }: { open: boolean;
   );
 }
 
-export function ResetDialog(props: {
+function ResetDialogView(props: {
   open: boolean;
   number: string;
   onNumber(text: string): void;
@@ -92,3 +93,8 @@ export function ResetDialog(props: {
     </Dialog>
   );
 }
+
+// A closed dialog still runs its modal's render: redrawn only when what it shows changes, the
+// two cost the login form's redraws (the busy flag of a login tap) nothing.
+export const DeactivatedDialog = stableField(DeactivatedDialogView, 'DeactivatedDialog');
+export const ResetDialog = stableField(ResetDialogView, 'ResetDialog');

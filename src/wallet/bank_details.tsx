@@ -8,6 +8,32 @@ import { BusyOverlay } from '../shell/ui/busy_overlay';
 import type { ScreenProps } from '../shell/core/routes';
 import { BANK_FIELDS, BankDetailsState } from './bank_details_state';
 import { ORANGE, RED_TEXT } from '../shell/ui/theme';
+import { stableField } from '../shell/ui/stable_field';
+
+type BankFieldSpec = (typeof BANK_FIELDS)[number];
+
+// Redrawn only when its own text or message changes, not with every keystroke of the form.
+const BankField = stableField(function BankField(props: { field: BankFieldSpec; value: string; error: string | undefined; onEdit(text: string): void }) {
+  const f = props.field;
+  return (
+    <TextField
+      variant="filled"
+      label={f.label}
+      placeholder={f.kind === 'upi' ? f.label : undefined}
+      value={props.value}
+      onChange={(e) => props.onEdit(e.target.value)}
+      error={props.error !== undefined}
+      helperText={props.error}
+      slotProps={{
+        htmlInput: {
+          inputMode: f.inputMode,
+          enterKeyHint: 'done',
+          autoCapitalize: f.capitals ? 'characters' : 'none',
+        },
+      }}
+    />
+  );
+}, 'BankField');
 
 export const LOAD_FAILED = 'Your saved payment details could not be loaded. Open this page again to change them.';
 
@@ -26,23 +52,7 @@ export default function BankDetails(_props: ScreenProps['BankDetails']) {
         {BANK_FIELDS.map((f) => {
           const error = state.error(f.key);
           return (
-            <TextField
-              key={f.key}
-              variant="filled"
-              label={f.label}
-              placeholder={f.kind === 'upi' ? f.label : undefined}
-              value={state.values[f.key]}
-              onChange={(e) => state.edit(f.key, e.target.value)}
-              error={error !== undefined}
-              helperText={error}
-              slotProps={{
-                htmlInput: {
-                  inputMode: f.inputMode,
-                  enterKeyHint: 'done',
-                  autoCapitalize: f.capitals ? 'characters' : 'none',
-                },
-              }}
-            />
+            <BankField key={f.key} field={f} value={state.values[f.key]} error={error} onEdit={(text) => state.edit(f.key, text)} />
           );
         })}
         {state.loadFailed && (

@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen as view, waitFor } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppProvider, useApp } from '../ui/app_context';
+import { AppProvider, useApp, useScreenState } from '../ui/app_context';
 import { BusyOverlay } from '../ui/busy_overlay';
 import { lazyScreen } from '../ui/lazy_screen';
 import { NavStack } from './nav_stack';
-import { appWith } from '../../../test-support/harness';
+import { appWith, settle } from '../../../test-support/harness';
+import { ScreenState } from '../core/screen_state';
+import { body } from '../core/call';
 
 // A screen with state of its own: a remount would reset its count and bump `mounts`.
 let mounts = 0;
@@ -135,5 +137,131 @@ describe('the busy overlay', () => {
 
     act(() => app.nav.back());
     expect(view.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  });
+});
+
+// A screen that loads at its start; its build waits on `gate` (code or data still coming), so a
+// test can look at what went out before any of the screen was drawn.
+class ProbeState extends ScreenState {
+  text = 'nothing yet';
+  override start(): void {
+    void this.call({
+      op: 'ludo-result-winner-list',
+      body: body.empty,
+      onSuccess: () => {
+        this.text = 'the winners';
+        this.setBusy(false);
+      },
+    });
+  }
+}
+
+function probeScreen() {
+  const seen = { states: [] as ProbeState[], commits: [] as boolean[] };
+  let open = () => {};
+  let opened = false;
+  const gate = new Promise<void>((resolve) => (open = () => ((opened = true), resolve())));
+  function Gate() {
+    if (!opened) throw gate;
+    return null;
+  }
+  function Probe() {
+    const s = useScreenState((app) => new ProbeState(app));
+    if (!seen.states.includes(s)) seen.states.push(s);
+    useLayoutEffect(() => void seen.commits.push(s.busy), [s]);
+    return (
+      <div>
+        <p>{s.busy ? 'loading' : s.text}</p>
+        <Gate />
+      </div>
+    );
+  }
+  return { Probe, seen, open: () => open() };
+}
+
+describe("a pushed screen's loads", () => {
+  it('go out at the push, while the screen is still being built and before any of it is drawn; a build started over sends nothing again', async () => {
+    const { app, backend } = appWith();
+    backend.answer('ludo-result-winner-list', { json: { Code: 200, message: '', data: [] } });
+    const held = backend.hold();
+    const probe = probeScreen();
+    app.nav.pushAndClear('DashBoard', {});
+    render(
+      <AppProvider services={app}>
+        <NavStack registry={{ DashBoard: () => <p>home</p>, LudoWinners: probe.Probe }} />
+      </AppProvider>,
+    );
+    act(() => app.nav.push('LudoWinners', {}));
+    expect(backend.sent.map((r) => r.op)).toEqual(['ludo-result-winner-list']);
+    expect(probe.seen.commits).toEqual([]);
+
+    // The build resumes (and starts over, its first try having been thrown away).
+    await act(async () => probe.open());
+    await waitFor(() => expect(view.getByText('loading')).toBeVisible());
+    expect(probe.seen.commits).toEqual([true]);
+    expect(probe.seen.states).toHaveLength(1);
+
+    await act(async () => held.release());
+    await waitFor(() => expect(view.getByText('the winners')).toBeVisible());
+    expect(backend.sent).toHaveLength(1);
+  });
+
+  it('a reply that came while the screen was still being built is on its first draw, not lost', async () => {
+    const { app, backend } = appWith();
+    backend.answer('ludo-result-winner-list', { json: { Code: 200, message: '', data: [] } });
+    const probe = probeScreen();
+    app.nav.pushAndClear('DashBoard', {});
+    render(
+      <AppProvider services={app}>
+        <NavStack registry={{ DashBoard: () => <p>home</p>, LudoWinners: probe.Probe }} />
+      </AppProvider>,
+    );
+    act(() => app.nav.push('LudoWinners', {}));
+    await act(settle);
+    expect(probe.seen.states[0]?.text).toBe('the winners');
+    await act(async () => probe.open());
+    await waitFor(() => expect(view.getByText('the winners')).toBeVisible());
+    expect(probe.seen.commits).toEqual([false]);
+  });
+
+  it('a screen built twice in strict mode sends its load once', async () => {
+    const { app, backend } = appWith();
+    backend.answer('ludo-result-winner-list', { json: { Code: 200, message: '', data: [] } });
+    const probe = probeScreen();
+    probe.open();
+    app.nav.pushAndClear('DashBoard', {});
+    render(
+      <StrictMode>
+        <AppProvider services={app}>
+          <NavStack registry={{ DashBoard: () => <p>home</p>, LudoWinners: probe.Probe }} />
+        </AppProvider>
+      </StrictMode>,
+    );
+    act(() => app.nav.push('LudoWinners', {}));
+    await act(settle);
+    expect(backend.sent.map((r) => r.op)).toEqual(['ludo-result-winner-list']);
+    expect(probe.seen.states).toHaveLength(1);
+  });
+
+  it('a screen left before it was ever drawn is closed: its late reply changes nothing and shows no toast', async () => {
+    const { app, backend, device } = appWith();
+    backend.answer('ludo-result-winner-list', { json: { Code: 500, message: 'late failure', data: [] } });
+    const held = backend.hold();
+    const probe = probeScreen();
+    app.nav.pushAndClear('DashBoard', {});
+    render(
+      <AppProvider services={app}>
+        <NavStack registry={{ DashBoard: () => <p>home</p>, LudoWinners: probe.Probe }} />
+      </AppProvider>,
+    );
+    act(() => app.nav.push('LudoWinners', {}));
+    act(() => app.nav.back());
+    expect(probe.seen.states).toHaveLength(1);
+    expect(probe.seen.states[0]?.closed).toBe(true);
+
+    await act(async () => held.release());
+    await act(settle);
+    expect(device.toastTexts()).toEqual([]);
+    expect(view.getByText('home')).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { Suspense, startTransition, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import type { ComponentType } from 'react';
-import { useApp } from '../ui/app_context';
+import { EntryStates, EntryStatesContext, useApp } from '../ui/app_context';
 import { isLazyScreen } from '../ui/lazy_screen';
 import { screens } from './screens';
 import type { ScreenRegistry } from './screens';
@@ -49,6 +49,23 @@ export function NavStack({ registry = screens }: { registry?: Registry } = {}) {
   if (ready && drawn !== entries) setDrawn(entries);
   const shown = ready ? entries : drawn;
 
+  // The states of each entry's first build, kept outside React so that a build started over
+  // finds them; an entry that left the stack before it was ever drawn closes what it made.
+  const [held] = useState(() => new Map<number, EntryStates>());
+  const statesOf = (key: number): EntryStates => {
+    let states = held.get(key);
+    if (!states) held.set(key, (states = new EntryStates()));
+    return states;
+  };
+  useLayoutEffect(() => {
+    const live = new Set([...entries, ...shown].map((e) => e.key));
+    for (const [key, states] of held) {
+      if (live.has(key)) continue;
+      states.close();
+      held.delete(key);
+    }
+  }, [entries, shown, held]);
+
   const top = entries[entries.length - 1];
   useEffect(() => {
     if (ready || !top) return;
@@ -79,13 +96,13 @@ export function NavStack({ registry = screens }: { registry?: Registry } = {}) {
   return (
     <>
       {shown.map((entry, i) => (
-        <ScreenHost key={entry.key} entry={entry} top={i === shown.length - 1} registry={registry} />
+        <ScreenHost key={entry.key} entry={entry} top={i === shown.length - 1} registry={registry} states={statesOf(entry.key)} />
       ))}
     </>
   );
 }
 
-function ScreenHost({ entry, top, registry }: { entry: StackEntry; top: boolean; registry: Registry }) {
+function ScreenHost({ entry, top, registry, states }: { entry: StackEntry; top: boolean; registry: Registry; states: EntryStates }) {
   const Component = componentOf(registry, entry.name);
   return (
     <div
@@ -95,10 +112,22 @@ function ScreenHost({ entry, top, registry }: { entry: StackEntry; top: boolean;
       style={{ position: 'fixed', inset: 0, overflow: 'hidden', display: top ? 'block' : 'none' }}
     >
       <ScreenShown.Provider value={top}>
-        <Suspense fallback={null}>
-          <Component {...entry.props} />
-        </Suspense>
+        <EntryStatesContext.Provider value={states}>
+          <Suspense fallback={null}>
+            <Component {...entry.props} />
+            <Drawn states={states} />
+          </Suspense>
+        </EntryStatesContext.Provider>
       </ScreenShown.Provider>
     </div>
   );
+}
+
+/**
+ * Commits with the screen's content (not with a fallback shown while part of it waits), after
+ * the screen's own components have taken their states: what is left came from thrown-away builds.
+ */
+function Drawn({ states }: { states: EntryStates }) {
+  useLayoutEffect(() => states.seal(), [states]);
+  return null;
 }

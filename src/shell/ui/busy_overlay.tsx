@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { ScreenShown } from './screen_shown';
 
 const SIZE = 48;
@@ -16,37 +16,39 @@ const THICKNESS = (8 * 44) / SIZE;
  * anyway) but the ring is not drawn. It lifts in the very redraw that clears the busy flag, so
  * it goes in the same frame as the rows it waited for.
  */
+// The barrier is a plain element with fixed styles and the ring never changes, so raising the
+// overlay (a login tap, a save) adds one element to the screen's redraw and no styling work.
+const barrierStyle = (white: boolean): CSSProperties => ({
+  position: 'absolute',
+  inset: 0,
+  zIndex: 1200,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: white ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)',
+});
+const BARRIER = { dark: barrierStyle(false), white: barrierStyle(true) };
+const RING_BOX: CSSProperties = { position: 'relative', width: SIZE, height: SIZE };
+const RING_SX = { position: 'absolute', left: 0, top: 0 } as const;
+const TRACK_SX = { ...RING_SX, color: 'red' } as const;
+const stop = (e: MouseEvent) => e.stopPropagation();
+
+const Ring = memo(function Ring() {
+  return (
+    <div style={RING_BOX} role="progressbar" aria-label="Loading">
+      <CircularProgress variant="determinate" value={100} size={SIZE} thickness={THICKNESS} sx={TRACK_SX} />
+      <CircularProgress size={SIZE} thickness={THICKNESS} sx={RING_SX} />
+    </div>
+  );
+});
+
 export function BusyOverlay({ busy, white = false }: { busy: boolean; white?: boolean }) {
   const shown = useContext(ScreenShown);
   if (!busy) return null;
   return (
-    <Box
-      data-testid="busy-overlay"
-      aria-busy="true"
-      onClick={(e) => e.stopPropagation()}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 1200,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        WebkitTapHighlightColor: 'transparent',
-        backgroundColor: white ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)',
-      }}
-    >
-      {shown && (
-        <Box sx={{ position: 'relative', width: SIZE, height: SIZE }} role="progressbar" aria-label="Loading">
-          <CircularProgress
-            variant="determinate"
-            value={100}
-            size={SIZE}
-            thickness={THICKNESS}
-            sx={{ color: 'red', position: 'absolute', left: 0, top: 0 }}
-          />
-          <CircularProgress size={SIZE} thickness={THICKNESS} sx={{ position: 'absolute', left: 0, top: 0 }} />
-        </Box>
-      )}
-    </Box>
+    <div data-testid="busy-overlay" aria-busy="true" onClick={stop} style={white ? BARRIER.white : BARRIER.dark}>
+      {shown && <Ring />}
+    </div>
   );
 }
