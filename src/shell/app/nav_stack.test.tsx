@@ -179,19 +179,27 @@ function probeScreen() {
   return { Probe, seen, open: () => open() };
 }
 
+/** The dashboard, then the probe screen pushed over it; the winners' list answers `code`. */
+function pushProbe({ code = 200, hold = false, strict = false } = {}) {
+  const { app, backend, device } = appWith();
+  backend.answer('ludo-result-winner-list', { json: { Code: code, message: code === 200 ? '' : 'late failure', data: [] } });
+  const held = hold ? backend.hold() : undefined;
+  const probe = probeScreen();
+  if (strict) probe.open();
+  app.nav.pushAndClear('DashBoard', {});
+  const stack = (
+    <AppProvider services={app}>
+      <NavStack registry={{ DashBoard: () => <p>home</p>, LudoWinners: probe.Probe }} />
+    </AppProvider>
+  );
+  render(strict ? <StrictMode>{stack}</StrictMode> : stack);
+  act(() => app.nav.push('LudoWinners', {}));
+  return { app, backend, device, probe, release: () => held?.release() };
+}
+
 describe("a pushed screen's loads", () => {
   it('go out at the push, while the screen is still being built and before any of it is drawn; a build started over sends nothing again', async () => {
-    const { app, backend } = appWith();
-    backend.answer('ludo-result-winner-list', { json: { Code: 200, message: '', data: [] } });
-    const held = backend.hold();
-    const probe = probeScreen();
-    app.nav.pushAndClear('DashBoard', {});
-    render(
-      <AppProvider services={app}>
-        <NavStack registry={{ DashBoard: () => <p>home</p>, LudoWinners: probe.Probe }} />
-      </AppProvider>,
-    );
-    act(() => app.nav.push('LudoWinners', {}));
+    const { backend, probe, release } = pushProbe({ hold: true });
     expect(backend.sent.map((r) => r.op)).toEqual(['ludo-result-winner-list']);
     expect(probe.seen.commits).toEqual([]);
 
@@ -201,22 +209,13 @@ describe("a pushed screen's loads", () => {
     expect(probe.seen.commits).toEqual([true]);
     expect(probe.seen.states).toHaveLength(1);
 
-    await act(async () => held.release());
+    await act(async () => release());
     await waitFor(() => expect(view.getByText('the winners')).toBeVisible());
     expect(backend.sent).toHaveLength(1);
   });
 
   it('a reply that came while the screen was still being built is on its first draw, not lost', async () => {
-    const { app, backend } = appWith();
-    backend.answer('ludo-result-winner-list', { json: { Code: 200, message: '', data: [] } });
-    const probe = probeScreen();
-    app.nav.pushAndClear('DashBoard', {});
-    render(
-      <AppProvider services={app}>
-        <NavStack registry={{ DashBoard: () => <p>home</p>, LudoWinners: probe.Probe }} />
-      </AppProvider>,
-    );
-    act(() => app.nav.push('LudoWinners', {}));
+    const { probe } = pushProbe();
     await act(settle);
     expect(probe.seen.states[0]?.text).toBe('the winners');
     await act(async () => probe.open());
@@ -225,41 +224,19 @@ describe("a pushed screen's loads", () => {
   });
 
   it('a screen built twice in strict mode sends its load once', async () => {
-    const { app, backend } = appWith();
-    backend.answer('ludo-result-winner-list', { json: { Code: 200, message: '', data: [] } });
-    const probe = probeScreen();
-    probe.open();
-    app.nav.pushAndClear('DashBoard', {});
-    render(
-      <StrictMode>
-        <AppProvider services={app}>
-          <NavStack registry={{ DashBoard: () => <p>home</p>, LudoWinners: probe.Probe }} />
-        </AppProvider>
-      </StrictMode>,
-    );
-    act(() => app.nav.push('LudoWinners', {}));
+    const { backend, probe } = pushProbe({ strict: true });
     await act(settle);
     expect(backend.sent.map((r) => r.op)).toEqual(['ludo-result-winner-list']);
     expect(probe.seen.states).toHaveLength(1);
   });
 
   it('a screen left before it was ever drawn is closed: its late reply changes nothing and shows no toast', async () => {
-    const { app, backend, device } = appWith();
-    backend.answer('ludo-result-winner-list', { json: { Code: 500, message: 'late failure', data: [] } });
-    const held = backend.hold();
-    const probe = probeScreen();
-    app.nav.pushAndClear('DashBoard', {});
-    render(
-      <AppProvider services={app}>
-        <NavStack registry={{ DashBoard: () => <p>home</p>, LudoWinners: probe.Probe }} />
-      </AppProvider>,
-    );
-    act(() => app.nav.push('LudoWinners', {}));
+    const { app, device, probe, release } = pushProbe({ code: 500, hold: true });
     act(() => app.nav.back());
     expect(probe.seen.states).toHaveLength(1);
     expect(probe.seen.states[0]?.closed).toBe(true);
 
-    await act(async () => held.release());
+    await act(async () => release());
     await act(settle);
     expect(device.toastTexts()).toEqual([]);
     expect(view.getByText('home')).toBeVisible();
