@@ -10,6 +10,18 @@ import {
   sharedContent,
 } from './support/hub';
 import { logIn, openLogin } from './support/accounts';
+import type { Page } from '@playwright/test';
+
+/** A finger drawn across the middle of `box`, from 30 % to 90 % of its width or back. */
+async function swipeAcross(page: Page, box: { x: number; y: number; width: number; height: number }, toward: 'left' | 'right') {
+  const y = box.y + box.height / 2;
+  const [from, to] = toward === 'right' ? [0.3, 0.9] : [0.9, 0.3];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.6, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
+}
 
 test.describe('the dashboard and its home tab', () => {
   test('after a login, greets the player and shows banners, chips and games', async ({ page, standIn }) => {
@@ -232,12 +244,7 @@ test.describe('the banner carousel', () => {
     await expect(dots).toHaveCount(3);
     await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
     const box = (await dash.getByRole('region', { name: 'Banners' }).boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.3, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.6, y, { steps: 8 });
-    await page.mouse.move(box.x + box.width * 0.9, y, { steps: 8 });
-    await page.mouse.up();
+    await swipeAcross(page, box, 'right');
     await expect(dots.nth(2)).toHaveAttribute('data-current', 'true');
     await expect(dots.nth(0)).toHaveAttribute('data-current', 'false');
   });
@@ -258,12 +265,7 @@ test.describe('the banner carousel', () => {
     const first = (await region.getByRole('img', { name: 'Banner 1' }).boundingBox())!;
     // The first banner is still the centred one.
     expect(Math.abs(first.x + first.width / 2 - (box.x + box.width / 2))).toBeLessThan(4);
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.9, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.6, y, { steps: 8 });
-    await page.mouse.move(box.x + box.width * 0.3, y, { steps: 8 });
-    await page.mouse.up();
+    await swipeAcross(page, box, 'left');
     await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');
   });
 });
