@@ -9,7 +9,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { SECRET_INPUT, enterKey } from '../shell/account_fields';
 import type { FilledFieldProps } from '../shell/account_fields';
-import { DropDown } from '../shell/drop_down';
+import { DropDown } from '../shell/ui/drop_down';
 import { stableField } from '../shell/ui/stable_field';
 
 /** The profile's fields take what the sign-up fields take; a field shown only may be read-only. */

@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
 import MenuItem from '@mui/material/MenuItem';
 import { blueGrey } from '@mui/material/colors';
-import { DropDown } from './drop_down';
+import { DropDown } from './ui/drop_down';
 
 const selectSx = {
   mt: 1,

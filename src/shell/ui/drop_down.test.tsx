@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appWith } from '../../test-support/harness';
-import { renderWithApp } from '../../test-support/render';
-import { NameSelect } from '../profile/my_profile_view';
-import { NameDropdown } from './signup_view';
+import { appWith } from '../../../test-support/harness';
+import { renderWithApp } from '../../../test-support/render';
+import { NameSelect } from '../../profile/my_profile_view';
+import { NameDropdown } from '../signup_view';
 
 afterEach(cleanup);
 
@@ -71,9 +71,9 @@ describe('every drop-down of the app', () => {
   }
 
   it('goes through the one drop-down that claims back while open', () => {
-    const root = join(__dirname, '..');
+    const root = join(__dirname, '..', '..');
     const bypassing = sources(root).filter((path) => {
-      if (path.endsWith(join('shell', 'drop_down.tsx'))) return false;
+      if (path.endsWith(join('shell', 'ui', 'drop_down.tsx'))) return false;
       const text = readFileSync(path, 'utf8');
       return (
         /from '@mui\/material\/(Select|Menu|Popover|Popper|Autocomplete)'/.test(text) ||

@@ -4,7 +4,7 @@
 import Select from '@mui/material/Select';
 import type { SelectProps } from '@mui/material/Select';
 import { Children, isValidElement, useState } from 'react';
-import { useBackHandler } from './ui/app_context';
+import { useBackHandler } from './app_context';
 
 /**
  * With `renderValue`, the closed field needs only its chosen item (which tells the field its
