@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appWith, settle } from '../../test-support/harness';
 import { AppProvider } from '../shell/ui/app_context';
@@ -75,7 +75,8 @@ describe('wallet page', () => {
     await act(settle);
     expect(screen.queryByRole('button', { name: 'ADD' })).toBeNull();
     expect(screen.getByText('No Transaction Found')).toBeInTheDocument();
-    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    // The tab's list lifts its own overlay a task or two after the tab is up.
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   });
 
   it('a horizontal swipe switches to the next or the previous tab; a short or vertical one does not', async () => {
