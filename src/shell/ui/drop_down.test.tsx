@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appWith } from '../../../test-support/harness';
 import { renderWithApp } from '../../../test-support/render';
 import { NameSelect } from '../../profile/my_profile_view';
@@ -57,6 +57,37 @@ describe.each([
     expect(chosen).toEqual([1]);
     act(() => h.app.nav.back());
     expect(h.app.nav.names).toEqual(['SignIn']);
+  });
+});
+
+describe('the menu\'s width', () => {
+  // jsdom lays nothing out: every element reads as 320 px wide, and each read is counted.
+  function countWidthReads() {
+    let reads = 0;
+    const spy = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
+      reads++;
+      return 320;
+    });
+    return { reads: () => reads, restore: () => spy.mockRestore() };
+  }
+
+  it('is never read while the closed field is redrawn, and is at least the field\'s once open', () => {
+    const h = signUpOnTop();
+    const widths = countWidthReads();
+    try {
+      const list = (selected: number) => (
+        <NameSelect label="State" hint="Select State" names={STATES} selected={selected} onChoose={() => {}} />
+      );
+      const { rerenderWithApp: rerender } = renderWithApp(h.app, list(-1));
+      rerender(list(0));
+      rerender(list(1));
+      expect(widths.reads()).toBe(0);
+      open();
+      const paper = screen.getByRole('listbox').parentElement!;
+      expect(paper.style.minWidth).toBe('320px');
+    } finally {
+      widths.restore();
+    }
   });
 });
 

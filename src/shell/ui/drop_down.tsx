@@ -3,24 +3,36 @@
 // form being filled in is never popped from under an open list.
 import Select from '@mui/material/Select';
 import type { SelectProps } from '@mui/material/Select';
-import { Children, isValidElement, useState } from 'react';
+import type { MenuProps } from '@mui/material/Menu';
+import { Children, isValidElement, useRef, useState } from 'react';
 import { useBackHandler } from './app_context';
 
 /**
  * With `renderValue`, the closed field needs only its chosen item (which tells the field its
  * value is one of the list), so the others are handed over only while the menu is open: a long
  * list costs the form nothing until it is opened.
+ *
+ * The menu is at least as wide as the field. The toolkit's own way of doing that, for a menu
+ * whose opening is held by its owner as here, reads the field's width at every redraw, a forced
+ * layout each time (some 40 ms per form build on a slow phone); the width is read here once, as
+ * the menu opens.
  */
-export function DropDown(props: Omit<SelectProps<string>, 'open'>) {
-  const { onOpen, onClose, children, ...rest } = props;
+export function DropDown(props: Omit<SelectProps<string>, 'open' | 'autoWidth' | 'ref'>) {
+  const { onOpen, onClose, children, MenuProps: menuProps, ...rest } = props;
   const [open, setOpen] = useState(false);
+  const [menuWidth, setMenuWidth] = useState<number>();
+  const field = useRef<HTMLDivElement>(null);
   useBackHandler(open, () => setOpen(false));
   return (
     <Select<string>
       {...rest}
+      ref={field}
+      autoWidth
+      MenuProps={open ? withMinWidth(menuProps, menuWidth) : menuProps}
       open={open}
       children={open || !rest.renderValue ? children : chosenOnly(children, rest.value)}
       onOpen={(e) => {
+        setMenuWidth(field.current?.clientWidth);
         setOpen(true);
         onOpen?.(e);
       }}
@@ -30,6 +42,15 @@ export function DropDown(props: Omit<SelectProps<string>, 'open'>) {
       }}
     />
   );
+}
+
+function withMinWidth(props: Partial<MenuProps> | undefined, minWidth: number | undefined): Partial<MenuProps> {
+  const paper = props?.slotProps?.paper;
+  const paperProps = typeof paper === 'object' ? paper : {};
+  return {
+    ...props,
+    slotProps: { ...props?.slotProps, paper: { ...paperProps, style: { minWidth, ...paperProps.style } } },
+  };
 }
 
 function chosenOnly(children: React.ReactNode, value: unknown): React.ReactNode {
