@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppProvider } from '../ui/app_context';
@@ -11,9 +11,14 @@ const Toaster = lazy(() => import('sonner').then((module) => ({ default: module.
 
 /** The root app object: theme, locale en-US, no named routes; the first screen is the splash. */
 export function MyApp({ services }: { services: AppServices }) {
+  // The splash is on the stack before the stack is first drawn: pushed from an effect, it would
+  // wait for an empty first frame and then be drawn as a navigation, a slow phone's first paint
+  // some 40 ms later.
+  useState(() => {
+    if (services.nav.snapshot().length === 0) services.nav.pushAndClear('SplashHome', {});
+  });
   useEffect(() => {
     document.documentElement.lang = 'en-US';
-    if (services.nav.snapshot().length === 0) services.nav.pushAndClear('SplashHome', {});
     return services.device.lifecycle.onBack(() => services.nav.back());
   }, [services]);
 
