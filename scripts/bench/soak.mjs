@@ -49,6 +49,7 @@ export async function soak({ browser, appUrl, control }, rounds) {
     }
     await page.waitForTimeout(300);
     counts.push(await holdings(cdp));
+    if (process.env.BENCH_DEBUG) process.stderr.write(` ${JSON.stringify(counts.at(-1))}\n`);
   }
   process.stderr.write('\n');
   await context.close();
@@ -59,15 +60,34 @@ export function printSoak({ counts, misses }) {
   const n = counts.length;
   const at = (i) => counts[Math.min(i, n) - 1];
   const from = Math.min(SETTLE_ROUNDS, n);
-  const growth = (key) => (n > from ? (at(n)[key] - at(from)[key]) / (n - from) : NaN);
+  const settled = counts.slice(from - 1);
+  // The trend over every round from `from` on (a least-squares slope), not the last round less
+  // the first: what React still holds of the screen left last (detached nodes that its next
+  // redraw there lets go) differs from round to round, and two single rounds can then read as
+  // growth or shrinking that is not there.
+  const growth = (key) => {
+    if (settled.length < 2) return NaN;
+    const xs = settled.map((_, i) => i);
+    const ys = settled.map((c) => c[key]);
+    const mx = xs.reduce((a, b) => a + b, 0) / xs.length;
+    const my = ys.reduce((a, b) => a + b, 0) / ys.length;
+    const sxy = xs.reduce((a, x, i) => a + (x - mx) * (ys[i] - my), 0);
+    const sxx = xs.reduce((a, x) => a + (x - mx) ** 2, 0);
+    return sxy / sxx;
+  };
+  const span = (key, f = (x) => x) => {
+    const ys = settled.map((c) => c[key]);
+    return `${f(Math.min(...ys))} – ${f(Math.max(...ys))}`;
+  };
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const sign = (x, f) => (Number.isNaN(x) ? '—' : `${x >= 0 ? '+' : ''}${f(x)}`);
   const rows = [
     ['after round 1', at(1).nodes, at(1).listeners, at(1).documents, kb(at(1).heap)],
     [`after round ${from}`, at(from).nodes, at(from).listeners, at(from).documents, kb(at(from).heap)],
     [`after round ${n}`, at(n).nodes, at(n).listeners, at(n).documents, kb(at(n).heap)],
+    [`lowest – highest from round ${from}`, span('nodes'), span('listeners'), span('documents'), span('heap', kb)],
     [
-      `growth a round after round ${from}`,
+      `growth a round from round ${from} (trend)`,
       sign(growth('nodes'), (x) => x.toFixed(1)), sign(growth('listeners'), (x) => x.toFixed(1)),
       sign(growth('documents'), (x) => x.toFixed(2)), sign(growth('heap'), kb),
     ],
