@@ -35,12 +35,23 @@ export function joinClosedAt(cutoff: number | null, now: Date): boolean {
   return cutoff === null || now.getTime() > cutoff;
 }
 
-/** "yyyy-MM-dd" shown as "dd-MM-yyyy"; a date that cannot be read is shown as received. */
+/**
+ * "yyyy-MM-dd" shown as "dd-MM-yyyy"; a date that cannot be read is shown as received. A list
+ * draws the same few dates on every card it builds, so each text is read once and kept.
+ */
 export function dateFormat(date: string | undefined): string {
   if (!date) return '';
-  const parsed = parse(date, 'yyyy-MM-dd', new Date(2000, 0, 1));
-  return isValid(parsed) ? format(parsed, 'dd-MM-yyyy') : date;
+  let shown = shownDates.get(date);
+  if (shown === undefined) {
+    const parsed = parse(date, 'yyyy-MM-dd', new Date(2000, 0, 1));
+    shown = isValid(parsed) ? format(parsed, 'dd-MM-yyyy') : date;
+    if (shownDates.size >= 256) shownDates.clear();
+    shownDates.set(date, shown);
+  }
+  return shown;
 }
+
+const shownDates = new Map<string, string>();
 
 /**
  * The date line of the tournament screens: the date shown as "dd-MM-yyyy", " at " and the start
