@@ -16,6 +16,12 @@ const PRIMARY = theme.palette.primary.main;
 const DISABLED = theme.palette.action.disabled;
 const DISABLED_BORDER = theme.palette.action.disabledBackground;
 
+// The person-pin icon as one element: drawn from a picture the sheet names once, not an SVG
+// built again for every card.
+const PIN_PATH =
+  'M12 2c-4.97 0-9 4.03-9 9 0 4.17 2.84 7.67 6.69 8.69L12 22l2.31-2.31C18.16 18.67 21 15.17 21 11c0-4.97-4.03-9-9-9m0 2c1.66 0 3 1.34 3 3s-1.34 3-3 3-3-1.34-3-3 1.34-3 3-3m0 14.3c-2.5 0-4.71-1.28-6-3.22.03-1.99 4-3.08 6-3.08 1.99 0 5.97 1.09 6 3.08-1.29 1.94-3.5 3.22-6 3.22';
+const PIN = `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${ORANGE}" d="${PIN_PATH}"/></svg>`)}`;
+
 // Padding rather than margins between cards: the list measures each row's box, margins and all
 // would be lost. 12 pixels above every card and below the last one, as the margins gave.
 addRowStyles(
@@ -24,10 +30,10 @@ addRowStyles(
     `.tv-mc-card{border-radius:8px;overflow:hidden;background:white;font-family:${FONT};line-height:1.5;letter-spacing:0.00938em}` +
     `.tv-mc-picture{display:block;width:100%;height:20vh;object-fit:fill;background:#263238}` +
     `.tv-mc-body{padding:12px}.tv-mc-head{display:flex;align-items:center}` +
-    `.tv-mc-pin{width:50px;height:50px;fill:${ORANGE};flex-shrink:0}.tv-mc-names{flex:1;margin-left:8px}` +
+    `.tv-mc-pin{width:50px;height:50px;flex-shrink:0;background:url("${PIN}") center/contain no-repeat}.tv-mc-names{flex:1;margin-left:8px}` +
     `.tv-mc-card p{margin:0}.tv-mc-name{font-weight:bold;font-size:16px}.tv-mc-grey12{color:${GREY_TEXT};font-size:12px}` +
     `.tv-mc-type{font-style:italic;color:indigo;font-size:14px}` +
-    `.tv-mc-triple{display:grid;grid-template-columns:1fr 1fr 1fr;text-align:center;margin-top:8px}` +
+    `.tv-mc-triple{display:grid;grid-template-columns:1fr 1fr 1fr;grid-template-rows:auto auto;grid-auto-flow:column;text-align:center;margin-top:8px}` +
     `.tv-mc-value{color:black;font-weight:600;font-size:14px}` +
     `.tv-mc-foot{display:flex;align-items:center;margin-top:12px}.tv-mc-fill{width:75%;padding-right:8px}` +
     `.tv-mc-track{position:relative;overflow:hidden;height:4px;background:${lighten(PRIMARY, 0.62)}}` +
@@ -41,23 +47,18 @@ addRowStyles(
     touchAreaCss('.tv-mc-join'),
 );
 
-function PersonPin() {
-  return (
-    <svg viewBox="0 0 24 24" className="tv-mc-pin" aria-hidden="true" focusable="false">
-      <path d="M12 2c-4.97 0-9 4.03-9 9 0 4.17 2.84 7.67 6.69 8.69L12 22l2.31-2.31C18.16 18.67 21 15.17 21 11c0-4.97-4.03-9-9-9m0 2c1.66 0 3 1.34 3 3s-1.34 3-3 3-3-1.34-3-3 1.34-3 3-3m0 14.3c-2.5 0-4.71-1.28-6-3.22.03-1.99 4-3.08 6-3.08 1.99 0 5.97 1.09 6 3.08-1.29 1.94-3.5 3.22-6 3.22" />
-    </svg>
-  );
-}
-
+/** Three labels over their values, in one grid: each label followed by its value. */
 function Triple({ labels, values }: { labels: readonly [string, string, string]; values: readonly [string, string, string] }) {
   return (
     <div className="tv-mc-triple">
-      {labels.map((label, i) => (
-        <div key={label}>
-          <p className="tv-mc-grey12">{label}</p>
-          <p className="tv-mc-value">{values[i]}</p>
-        </div>
-      ))}
+      {labels.flatMap((label, i) => [
+        <p key={label} className="tv-mc-grey12">
+          {label}
+        </p>,
+        <p key={`${label}:value`} className="tv-mc-value">
+          {values[i]}
+        </p>,
+      ])}
     </div>
   );
 }
@@ -89,7 +90,7 @@ export const MatchCard = memo(function MatchCard({
         <img src={picture} alt="" decoding="async" className="tv-mc-picture" />
         <div className="tv-mc-body">
           <div className="tv-mc-head">
-            <PersonPin />
+            <span className="tv-mc-pin" aria-hidden="true" />
             <div className="tv-mc-names">
               <p className="tv-mc-name">{match.match_name}</p>
               <p className="tv-mc-grey12">{timeLine(match.game_date, match.start_time)}</p>
