@@ -1,11 +1,16 @@
 // Which objects a session keeps gaining: the soak's walk through every screen, a heap snapshot
 // after round A and after round B (after forced collections), and the difference in count and
-// size per constructor. For finding what the soak's heap growth is made of.
+// size per constructor, and the compiled code made in between by the script it was made from.
+// For finding what the soak's heap growth is made of.
 //
 //   node scripts/bench/heap_diff.mjs [A=5] [B=20]      (builds the app into dist-bench first)
+//   HEAP_DIFF_SAVE=dir ...                             keeps both snapshots (DevTools' Memory panel opens them)
+//   HEAP_DIFF_JSON=file ...                            writes the difference per kind as JSON
+import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { openPage, screen, standInControl } from './common.mjs';
 import { SCREENS, visit } from './screens.mjs';
+import { idsOf, newCodeByScript, readSnapshot, sizeByKind, takeSnapshotText } from './heap_snapshot.mjs';
 import { runNode, standinEnv, startServers, tsxArgs, viteArgs } from '../processes.mjs';
 
 const A = Number(process.argv[2] ?? 5);
@@ -27,32 +32,10 @@ const servers = startServers(
   () => process.exit(1),
 );
 
-async function snapshot(cdp) {
-  for (const domain of ['DOM', 'Overlay', 'CSS']) await cdp.send(`${domain}.disable`).catch(() => {});
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snap = JSON.parse(chunks.join(''));
-  const { node_fields: fields, node_types: [types] } = snap.snapshot.meta;
-  const step = fields.length;
-  const [iType, iName, iSize] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
-  const byKey = new Map();
-  for (let i = 0; i < snap.nodes.length; i += step) {
-    const type = types[snap.nodes[i + iType]];
-    let name = snap.strings[snap.nodes[i + iName]];
-    if (type === 'string' || type === 'concatenated string' || type === 'sliced string') name = '(string)';
-    if (type === 'number') name = '(number)';
-    const key = `${type}:${name.slice(0, 80)}`;
-    const e = byKey.get(key) ?? { count: 0, size: 0 };
-    e.count++;
-    e.size += snap.nodes[i + iSize];
-    byKey.set(key, e);
-  }
-  return byKey;
+async function snapshot(cdp, round) {
+  const text = await takeSnapshotText(cdp);
+  if (process.env.HEAP_DIFF_SAVE) writeFileSync(`${process.env.HEAP_DIFF_SAVE}/round-${round}.heapsnapshot`, text);
+  return readSnapshot(text);
 }
 
 async function main() {
@@ -71,19 +54,23 @@ async function main() {
     process.stderr.write(`\rround ${round}/${B}`);
     for (const entry of SCREENS) await visit(page, entry, { think: 0, timeout: 30_000, appUrl });
     await page.waitForTimeout(300);
-    if (round === A) at = await snapshot(cdp);
+    if (round === A) {
+      const read = await snapshot(cdp, round);
+      at = { byKind: sizeByKind(read), ids: idsOf(read) };
+    }
   }
-  const end = await snapshot(cdp);
+  const last = await snapshot(cdp, B);
+  const end = sizeByKind(last);
+  const code = newCodeByScript(at.ids, last, `${appUrl}/`);
   await context.close();
   await browser.close();
   servers.stop();
   const rows = [...end].map(([key, e]) => {
-    const b = at.get(key) ?? { count: 0, size: 0 };
+    const b = at.byKind.get(key) ?? { count: 0, size: 0 };
     return { key, dCount: e.count - b.count, dSize: e.size - b.size };
   });
   rows.sort((x, y) => y.dSize - x.dSize);
   if (process.env.HEAP_DIFF_JSON) {
-    const { writeFileSync } = await import('node:fs');
     writeFileSync(process.env.HEAP_DIFF_JSON, JSON.stringify(rows));
   }
   const total = rows.reduce((s, r) => s + r.dSize, 0);
@@ -94,6 +81,10 @@ async function main() {
   const ownTotal = own.reduce((s, r) => s + r.dSize, 0);
   console.log(`script-made objects: ${(ownTotal / 1024).toFixed(1)} KB in all, ${(ownTotal / 1024 / (B - A)).toFixed(1)} KB a round`);
   for (const r of own.slice(0, 25)) console.log(`${String(r.dSize).padStart(9)} B  ${String(r.dCount).padStart(6)}  ${r.key}`);
+  console.log('compiled code made since and still held, by script:');
+  for (const [script, bytes] of [...code].sort((x, y) => y[1] - x[1]).slice(0, 15)) {
+    console.log(`${String(bytes).padStart(9)} B  ${script.replace(/\s+/g, ' ').slice(0, 70)}`);
+  }
   console.log('all kinds:');
   for (const r of rows.slice(0, 25)) console.log(`${String(r.dSize).padStart(9)} B  ${String(r.dCount).padStart(6)}  ${r.key}`);
 }

@@ -3,6 +3,7 @@
 // forced garbage collection). At full CPU speed: it counts memory, not time.
 import { openPage, screen, table } from './common.mjs';
 import { SCREENS, visit } from './screens.mjs';
+import { idsOf, newCodeByScript, readSnapshot, releaseAndCollect, sizeByPart, takeSnapshotText } from './heap_snapshot.mjs';
 
 const SETTLE_ROUNDS = 5;
 
@@ -12,11 +13,7 @@ const SETTLE_ROUNDS = 5;
  * count, or the next round would read a leak that is not there.
  */
 async function holdings(cdp) {
-  const release = async () => {
-    for (const domain of ['DOM', 'Overlay', 'CSS']) await cdp.send(`${domain}.disable`).catch(() => {});
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-  };
+  const release = () => releaseAndCollect(cdp);
   await release();
   // (Memory.getDOMCountersForLeakDetection would drop the renderer's caches first, but where it
   // fails it leaves the page's protocol session hanging.)
@@ -39,6 +36,8 @@ export async function soak({ browser, appUrl, control }, rounds) {
   await screen(page, 'DashBoard').waitFor({ timeout: 30_000 });
   const counts = [];
   const misses = [];
+  let settledAt = null;
+  let makeUp = null;
   for (let round = 1; round <= rounds; round++) {
     process.stderr.write(`\rsoak round ${round}/${rounds}`);
     for (const entry of SCREENS) {
@@ -49,14 +48,26 @@ export async function soak({ browser, appUrl, control }, rounds) {
     }
     await page.waitForTimeout(300);
     counts.push(await holdings(cdp));
+    // What the growth is made of: a heap snapshot once the session has settled and one at the
+    // end, each taken after that round's count so that it does not touch the count.
+    if (round === Math.min(SETTLE_ROUNDS, rounds)) {
+      const read = readSnapshot(await takeSnapshotText(cdp));
+      settledAt = { round, parts: sizeByPart(read), ids: idsOf(read) };
+    }
+    if (round === rounds && settledAt && round > settledAt.round) {
+      const read = readSnapshot(await takeSnapshotText(cdp));
+      const parts = sizeByPart(read);
+      const code = newCodeByScript(settledAt.ids, read, `${appUrl}/`);
+      makeUp = { from: settledAt.round, to: round, before: settledAt.parts, after: parts, code };
+    }
     if (process.env.BENCH_DEBUG) process.stderr.write(` ${JSON.stringify(counts.at(-1))}\n`);
   }
   process.stderr.write('\n');
   await context.close();
-  return { counts, misses };
+  return { counts, misses, makeUp };
 }
 
-export function printSoak({ counts, misses }) {
+export function printSoak({ counts, misses, makeUp }) {
   const n = counts.length;
   const at = (i) => counts[Math.min(i, n) - 1];
   const from = Math.min(SETTLE_ROUNDS, n);
@@ -94,5 +105,34 @@ export function printSoak({ counts, misses }) {
   ];
   console.log(`Soak: ${n} rounds through the ${SCREENS.length} screens above in one session (CPU not slowed), counted after forced GCs\n`);
   console.log(table(['', 'DOM nodes', 'listeners', 'documents', 'JS heap (after GC)'], rows));
+  if (makeUp) printMakeUp(makeUp, kb, sign);
   if (misses.length) console.log(`\nscreens that never showed their data: ${misses.join(', ')}`);
+}
+
+/**
+ * The growth told apart, from the two snapshots: compiled code (the engine compiles a function
+ * again, faster, as it keeps being run, and keeps both), the records DevTools' own agents keep of
+ * what they saw (in the browser's heap, not in the JS heap counted above), and everything else
+ * the page holds.
+ */
+function printMakeUp({ from, to, before, after, code }, kb, sign) {
+  const rounds = to - from;
+  const perRound = (bytes) => sign(bytes / rounds, kb);
+  let ofApp = 0;
+  let ofOthers = 0;
+  for (const [script, bytes] of code) {
+    if (script.startsWith('assets/')) ofApp += bytes;
+    else ofOthers += bytes;
+  }
+  const top = [...code].filter(([s]) => s.startsWith('assets/')).sort((a, b) => b[1] - a[1]).slice(0, 3);
+  const rows = [
+    ['compiled code, in all', perRound(after.code - before.code)],
+    ['  made since and still held: from the app\'s scripts', perRound(ofApp)],
+    ['  made since and still held: from the bench\'s driver and the browser', perRound(ofOthers)],
+    ["DevTools' own records (the browser's heap)", perRound(after.devtools - before.devtools)],
+    ['everything else the page holds', perRound(after.rest - before.rest)],
+  ];
+  console.log(`\nWhat the heap gained a round from round ${from} to round ${to} (heap snapshots, JS and the browser's heap):\n`);
+  console.log(table(['', 'a round'], rows));
+  if (top.length) console.log(`\nmost of the app's new compiled code: ${top.map(([s, b]) => `${s} ${kb(b)}`).join(', ')}`);
 }
