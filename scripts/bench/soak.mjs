@@ -13,12 +13,11 @@ const SETTLE_ROUNDS = 5;
  * count, or the next round would read a leak that is not there.
  */
 async function holdings(cdp) {
-  const release = () => releaseAndCollect(cdp);
-  await release();
+  await releaseAndCollect(cdp);
   // (Memory.getDOMCountersForLeakDetection would drop the renderer's caches first, but where it
   // fails it leaves the page's protocol session hanging.)
   const counters = await cdp.send('Memory.getDOMCounters');
-  await release();
+  await releaseAndCollect(cdp);
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   return {
     nodes: counters.nodes,
