@@ -172,6 +172,8 @@ export class MyProfileState extends ScreenState {
 
   async getUpdateProfile(state: DataState, city: DataCity): Promise<void> {
     this.pushToken = await pushTokenForBody(this.app.device.push, this.app.log);
+    // The tab left during the token wait: the player went before the save did, so nothing goes.
+    if (this.closed) return;
     let photo = '';
     const held = this.croppedFile;
     if (held) {
@@ -181,12 +183,16 @@ export class MyProfileState extends ScreenState {
     const v = this.saved;
     const token = this.pushToken;
     // The reply is read even after the tab has gone (GAMER tapped meanwhile): a name the back
-    // end has taken must reach the greeting. What the gone tab would show is still dropped.
+    // end has taken must reach the greeting. What the gone tab would show is still dropped, and
+    // the name is stored only for the account the save was sent for (a logout and another
+    // player's login may have come in between).
+    let sentFor: string | null = null;
     await this.app.backend.call(outlivingHost(this), {
       op: 'user-profile-update',
       userBound: true,
-      body: (regId) =>
-        body.object({
+      body: (regId) => {
+        sentFor = regId;
+        return body.object({
           reg_id: orNull(regId),
           first_name: v.first_name,
           last_name: v.last_name,
@@ -198,11 +204,12 @@ export class MyProfileState extends ScreenState {
           city: city.city_name,
           notification_token: token,
           profile_photo: photo,
-        }),
+        });
+      },
       logInput: 'input data : ',
       onSuccess: async () => {
         this.toast(PROFILE_SAVED);
-        await this.app.prefs.storeFirstName(v.first_name);
+        await this.app.prefs.storeFirstName(v.first_name, sentFor);
         this.setBusy(false);
       },
     });

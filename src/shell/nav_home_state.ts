@@ -64,15 +64,20 @@ export class NavHomeScreenState extends ScreenState {
   }
 
   async getProfileData(): Promise<void> {
+    let sentFor: string | null = null;
     await this.call({
       op: 'user-profile-view',
       userBound: true,
-      body: (regId) => body.object({ reg_id: orNull(regId) }),
-      onSuccess: (reply) => this.onProfile(reply),
+      body: (regId) => {
+        sentFor = regId;
+        return body.object({ reg_id: orNull(regId) });
+      },
+      onSuccess: (reply) => this.onProfile(reply, sentFor),
     });
   }
 
-  private async onProfile(reply: Reply): Promise<void> {
+  /** `sentFor`: the "reg_id" the view was asked for. */
+  private async onProfile(reply: Reply, sentFor: string | null): Promise<void> {
     this.setBusy(false);
     const view = reply.json.requireObject('userprofileView');
     // A malformed chip value must not shield a deactivated account from the status check.
@@ -85,11 +90,14 @@ export class NavHomeScreenState extends ScreenState {
     // A payment under way (an open checkout, a paid report not yet kept) ends first: the account
     // it is reported under must not be wiped, nor the screen waiting for it taken away.
     await paymentsSettled(this.app.device.checkout);
+    // The wait may be long enough for the player to log out and another to log in on this
+    // phone: only the account that was found deactivated is logged out.
+    let cleared = true;
     try {
-      await this.app.prefs.clearAll();
+      cleared = await this.app.prefs.clearAccount(sentFor);
     } finally {
       // Once the store is cleared the player must land on login, even if the page was left meanwhile.
-      this.app.nav.pushAndClear('SignIn', {});
+      if (cleared) this.app.nav.pushAndClear('SignIn', {});
     }
   }
 

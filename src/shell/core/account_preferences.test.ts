@@ -71,3 +71,47 @@ describe('clearing the account', () => {
     expect([...device.prefs.keys()]).toEqual(['kept_reports']);
   });
 });
+
+describe('a write for one account', () => {
+  // A store that answers in its own time, as the device's does: a write can fall between the
+  // removals of a logout that started just after it.
+  function slowStore() {
+    const h = appWith();
+    const store = h.device.services.preferences;
+    for (const name of ['get', 'set', 'remove'] as const) {
+      const real = store[name].bind(store) as (...args: string[]) => Promise<unknown>;
+      (store as unknown as Record<string, unknown>)[name] = async (...args: string[]) => {
+        await new Promise((r) => setTimeout(r, 0));
+        return real(...args);
+      };
+    }
+    return h;
+  }
+
+  it.each([
+    ['the name of the account logged in', '41', 'Rohan'],
+    ['the name of an account logged out since', '45', 'Rahul'],
+    ['a name sent for nobody', null, 'Rahul'],
+  ])('writes %s only', async (_n, sentFor, stored) => {
+    const { app, device } = slowStore();
+    await app.prefs.storeAccount(DataSignup.fromJson({ reg_id: '41', first_name: 'Rahul' }));
+    expect(await app.prefs.storeFirstName('Rohan', sentFor)).toBe(stored === 'Rohan');
+    expect(device.prefs.get('first_name')).toBe(stored);
+  });
+
+  it('started just before a logout, is done before the logout begins, and leaves the store empty', async () => {
+    const { app, device } = slowStore();
+    await app.prefs.storeAccount(DataSignup.fromJson({ reg_id: '41', first_name: 'Rahul' }));
+    await Promise.all([app.prefs.storeFirstName('Rohan', '41'), app.prefs.clearAll()]);
+    expect([...device.prefs.keys()]).toEqual([]);
+  });
+
+  it('a deactivated account is logged out only while it is the one logged in', async () => {
+    const { app, device } = slowStore();
+    await app.prefs.storeAccount(DataSignup.fromJson({ reg_id: '77', first_name: 'Priya' }));
+    expect(await app.prefs.clearAccount('41')).toBe(false);
+    expect(device.prefs.get('reg_id')).toBe('77');
+    expect(await app.prefs.clearAccount('77')).toBe(true);
+    expect([...device.prefs.keys()]).toEqual([]);
+  });
+});

@@ -41,10 +41,31 @@ export type ExtraKey = 'kept_reports';
 const LOGIN_FLAG = 'login';
 
 export class AccountPreferences {
+  /**
+   * Every write of the account keys runs after the one before it has finished, so a late reply
+   * that checks whose account is stored cannot be overtaken by a logout or a login halfway.
+   */
+  private queue: Promise<unknown> = Promise.resolve();
+
   constructor(
     private readonly store: PreferenceStore,
     private readonly log: DebugLog,
   ) {}
+
+  private inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(work, work);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  /**
+   * True while `regId` is the account logged in. A reply that writes the account's keys was sent
+   * for one player; on a phone shared by two, the other may have logged in since.
+   */
+  private async stillLoggedIn(regId: string | null): Promise<boolean> {
+    if (regId === null) return false;
+    return (await this.store.get('reg_id')) === regId && (await this.loggedIn());
+  }
 
   text(key: AccountKey | ExtraKey): Promise<string | null> {
     return this.store.get(key);
@@ -61,7 +82,11 @@ export class AccountPreferences {
   }
 
   /** Login and sign-up: the thirteen texts in order, then the "login" flag, then the "reg_id : " line. */
-  async storeAccount(record: DataSignup): Promise<void> {
+  storeAccount(record: DataSignup): Promise<void> {
+    return this.inTurn(() => this.writeAccount(record));
+  }
+
+  private async writeAccount(record: DataSignup): Promise<void> {
     await this.write('reg_id', record.reg_id);
     await this.write('first_name', record.first_name);
     await this.write('last_name', record.last_name);
@@ -81,15 +106,23 @@ export class AccountPreferences {
 
   /** The password-reset check names the account being reset. */
   storeResetId(regId: string | undefined): Promise<void> {
-    return this.write('reg_id', regId);
+    return this.inTurn(() => this.write('reg_id', regId));
   }
 
   storeMobileStatus(status: string | undefined): Promise<void> {
-    return this.write('mobile_status', status);
+    return this.inTurn(() => this.write('mobile_status', status));
   }
 
-  storeFirstName(name: string | undefined): Promise<void> {
-    return this.write('first_name', name);
+  /**
+   * The profile save's new first name, for the account the save was sent for (`sentFor`, its
+   * "reg_id" then). Written only while that account is still the one logged in; true if it was.
+   */
+  storeFirstName(name: string | undefined, sentFor: string | null): Promise<boolean> {
+    return this.inTurn(async () => {
+      if (!(await this.stillLoggedIn(sentFor))) return false;
+      await this.write('first_name', name);
+      return true;
+    });
   }
 
   /** For pieces with keys of their own (a kept payment report). */
@@ -103,7 +136,23 @@ export class AccountPreferences {
    * payment the gateway confirmed must reach the back end even if the player logs out first).
    * It always finishes: a key that cannot be removed is logged and the others still go.
    */
-  async clearAll(): Promise<void> {
+  clearAll(): Promise<void> {
+    return this.inTurn(() => this.removeAll());
+  }
+
+  /**
+   * The logout of an account the back end no longer holds "Active": only while that account
+   * (`sentFor`, the "reg_id" its check was sent with) is still the one logged in. True if cleared.
+   */
+  clearAccount(sentFor: string | null): Promise<boolean> {
+    return this.inTurn(async () => {
+      if (!(await this.stillLoggedIn(sentFor))) return false;
+      await this.removeAll();
+      return true;
+    });
+  }
+
+  private async removeAll(): Promise<void> {
     for (const key of [...ACCOUNT_KEYS, LOGIN_FLAG]) {
       try {
         await this.store.remove(key);
