@@ -15,6 +15,8 @@ interface Pressed {
   press(): void;
   bodies(): string[];
   busy(): boolean;
+  /** The screen goes (Android back under the overlay pops it). */
+  close(): void;
   lines: string[];
 }
 
@@ -35,7 +37,7 @@ const login: ScreenCase = {
     s.setMobileText('9876543210');
     s.setPasswordText('Secret@1');
     h.backend.answer('login', ok({ data: RECORD }));
-    return { push: h.device.services.push, press: () => s.validateInputs(), bodies: () => h.backend.bodies('login'), busy: () => s.busy, lines: h.logLines };
+    return { push: h.device.services.push, press: () => s.validateInputs(), bodies: () => h.backend.bodies('login'), busy: () => s.busy, close: () => s.close(), lines: h.logLines };
   },
   body: (token) => `{"username":"9876543210","password":"Secret@1","notification_token":${JSON.stringify(token)}}`,
 };
@@ -65,7 +67,7 @@ const signup: ScreenCase = {
     s.chooseCity(s.lists.cities[0]);
     s.toggleTerms();
     h.backend.answer('user-signup', ok({ data: { ...RECORD, mobile_status: 'Unverified' } }));
-    return { push: h.device.services.push, press: () => s.validateInputs(), bodies: () => h.backend.bodies('user-signup'), busy: () => s.busy, lines: h.logLines };
+    return { push: h.device.services.push, press: () => s.validateInputs(), bodies: () => h.backend.bodies('user-signup'), busy: () => s.busy, close: () => s.close(), lines: h.logLines };
   },
   body: (token) =>
     '{"first_name":"Neha","last_name":"Rao","mobile":"9123456780","email":"","pubg_username":"neha01",' +
@@ -83,7 +85,7 @@ const profile: ScreenCase = {
     const s = new MyProfileState(k.app);
     s.start();
     await settle();
-    return { push: k.device.services.push, press: () => s.validateProfile(), bodies: () => k.backend.bodies('user-profile-update'), busy: () => s.busy, lines: k.logLines };
+    return { push: k.device.services.push, press: () => s.validateProfile(), bodies: () => k.backend.bodies('user-profile-update'), busy: () => s.busy, close: () => s.close(), lines: k.logLines };
   },
   body: (token) =>
     JSON.stringify({
@@ -160,5 +162,21 @@ describe.each(SCREENS)('the push token of the %s', (_, screen) => {
     await vi.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS);
     await flush();
     expect(p.bodies()).toEqual([screen.body('fcm-1')]);
+  });
+
+  // Back still pops a screen under the overlay: a sign-up sent from the closed screen made the
+  // account behind the player's back, and the next try met "already registered".
+  it.each([
+    ['the wait runs out', (_token: ReturnType<typeof deferred<string | null>>) => vi.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS)],
+    ['the token comes', (token: ReturnType<typeof deferred<string | null>>) => token.resolve('fcm-1')],
+  ])('sends nothing when its screen closed during the wait and then %s', async (_n, end) => {
+    const token = deferred<string | null>();
+    const p = await opened(() => token.promise);
+    p.press();
+    await vi.advanceTimersByTimeAsync(1_000);
+    p.close();
+    await end(token);
+    await flush();
+    expect(p.bodies()).toEqual([]);
   });
 });

@@ -215,6 +215,9 @@ export class Backend {
       if (usesBusy && !host.closed) host.setBusy(b);
     };
 
+    // A screen that closed before its request left (back during the push token's wait) sends
+    // nothing: what it would have done on the back end is no longer what the player asked for.
+    if (host.closed) return 'closed';
     setBusy(true);
     try {
       let regId: string | null = null;
