@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fail, ok, settle } from '../../test-support/harness';
+import { fail, ok, REFUSE, settle } from '../../test-support/harness';
 import { at, ludoApp, ludoTable } from '../../test-support/ludo_kit';
 import type { Answer } from '../../test-support/harness';
 import { LUDO_RULES, LudoGameState } from './ludo_game_state';
@@ -234,5 +234,30 @@ describe('the Ludo join', () => {
     await settle();
     expect(t.state.join.dialog).toBe('success');
     expect(t.state.join.handleBack()).toBe(true);
+  });
+});
+
+describe('a Ludo table whose paid join is still kept', () => {
+  // Tables keep their id from slot to slot: the kept join belongs to one slot only.
+  it.each([
+    [0, '10:00 am', 'its notice, and no second payment'],
+    [1, '12:00 am', 'the normal join'],
+  ])('JOIN on the same table at slot %i (%s) gets %s', async (slot, _time, _what) => {
+    const { keepReport, paymentNotice } = await import('../tournaments/payment_reports');
+    const t = await slotScreen('2026-03-05 08:00:00', { 'insert-game-fees': REFUSE });
+    await keepReport(t.app.prefs, {
+      op: 'insert-game-fees',
+      members: { reg_id: '41', match_id: '101', entry_fee: '10', payment_type: 'Online', payment_id: 'pay_L9', payment_status: 'Success', slot_time: '10:00 am' },
+      paymentId: 'pay_L9',
+      logInput: 'inputdata : ',
+    });
+    t.state.chooseSlot(slot);
+    await settle();
+    t.state.joinTable(t.state.detailsList[0]);
+    await settle();
+    const kept = slot === 0;
+    expect(paymentNotice(t.state)).toEqual(kept ? expect.objectContaining({ kind: 'unconfirmed', report: expect.objectContaining({ paymentId: 'pay_L9' }) }) : undefined);
+    expect(t.state.join.dialog).toBe(kept ? 'none' : 'rules');
+    expect(t.backend.bodies('check-for-joined-user')).toHaveLength(kept ? 0 : 1);
   });
 });

@@ -222,6 +222,31 @@ describe('a profile no longer active while a paid report is shown only on screen
     expect((await keptReports(d.app.prefs)).map((r) => r.paymentId)).toEqual(kept);
   });
 
+  it('already waiting on the checkout, waits on through the report that could not be kept until its notice is up', async () => {
+    const { TabAddMoneyState } = await import('../wallet/tab_add_money_state');
+    const { paymentNotice } = await import('../tournaments/payment_reports');
+    const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }) });
+    const deposit = new TabAddMoneyState({ parentAction: () => {} }, d.app);
+    d.app.nav.push('NavWalletScreen', {});
+    deposit.start();
+    deposit.setText('100');
+    deposit.validInputs();
+    await settle();
+    d.state.start();
+    await settle();
+    d.device.services.preferences.set = async () => {
+      throw new Error('disk full');
+    };
+    const out = d.backend.hold('update-wallet-balance');
+    d.device.lastCheckout()!.events.success('pay_D3');
+    await settle();
+    expect([d.app.nav.names, d.device.prefs.get('reg_id')]).toEqual([['DashBoard', 'NavWalletScreen'], '41']);
+    out.release(REFUSE);
+    await settle();
+    expect(paymentNotice(deposit)).toMatchObject({ kind: 'unconfirmed', kept: false, report: { paymentId: 'pay_D3' } });
+    expect([d.app.nav.names, d.device.prefs.get('reg_id')]).toEqual([['DashBoard', 'NavWalletScreen'], '41']);
+  });
+
   it('a screen that closed with its notice no longer holds the logout back', async () => {
     const d = await unkeptDeposit();
     d.deposit.close();

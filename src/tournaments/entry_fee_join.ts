@@ -7,7 +7,7 @@ import type { Reply } from '../shell/core/call';
 import type { ScreenState } from '../shell/core/screen_state';
 import type { ScreenName, ScreenPropsOf } from '../shell/core/nav';
 import { PaymentGateway, buildCheckoutOptions, externalWalletText, holdPayments } from './payment_gateway';
-import { keptReportsWhere, readRegIdForReport, reportPayment, resendKeptReports, showKeptReport } from './payment_reports';
+import { playersKeptReports, readRegIdForReport, reportPayment, resendKeptReports, showKeptReport } from './payment_reports';
 import type { PaymentReport, ReportHandlers } from './payment_reports';
 import { joinClosedAt } from './match_rules';
 
@@ -140,9 +140,9 @@ export class EntryFeeJoin {
   }
 
   /**
-   * Kept reports go out first, so the back end knows of every payment already made. A join of
-   * this very match (and slot) still unconfirmed is shown instead of a new payment: paying
-   * again would charge the player twice.
+   * Kept reports go out first, so the back end knows of every payment already made. The
+   * player's own join of this very match (and slot) still unconfirmed is shown instead of a new
+   * payment: paying again would charge them twice.
    */
   async checkJoinedUser(): Promise<void> {
     const matchId = String(this.selectedMatchId ?? '');
@@ -177,8 +177,9 @@ export class EntryFeeJoin {
       this.app.log.line('resend failed : ', String(error));
     }
     const slotTime = this.options.slotTime();
-    const kept = await keptReportsWhere(
-      this.app.prefs,
+    // Only the player's own: another account's kept join on this phone is no payment of theirs.
+    const kept = await playersKeptReports(
+      this.app,
       (r) => r.op === 'insert-game-fees' && r.members['match_id'] === matchId && (r.members['slot_time'] ?? '') === slotTime,
     );
     return kept[0];

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
-import { keepReport, keptReports, paymentNotice, reportPayment, resendKeptReports, retryPaymentReport } from './payment_reports';
+import { dismissPaymentNotice, keepReport, keptReports, paymentNotice, reportPayment, resendKeptReports, retryPaymentReport } from './payment_reports';
+import { paymentsSettled } from './payment_gateway';
 import type { PaymentReport } from './payment_reports';
 import { fail, ok, playerApp, REFUSE, settle } from '../../test-support/harness';
 import type { Answer } from '../../test-support/harness';
@@ -210,5 +211,115 @@ describe('a report the store could not keep', () => {
     await settle();
     expect(paymentNotice(t.screen)).toMatchObject({ kind: 'unconfirmed', kept: true });
     expect(await keptReports(t.app.prefs)).toEqual([REPORT]);
+  });
+});
+
+describe('one request per payment at a time', () => {
+  const DEPOSIT: PaymentReport = {
+    op: 'update-wallet-balance',
+    members: { reg_id: '41', amount: '100', payment_type: 'Online', transaction: 'Deposit', payment_id: 'pay_A1', payment_status: 'Success' },
+    paymentId: 'pay_A1',
+    logInput: 'input data : ',
+  };
+
+  // Nothing promises the back end counts a payment id once: a send already out is waited for.
+  describe.each([
+    ['a join', REPORT],
+    ['a deposit', DEPOSIT],
+  ])('%s', (_n, report) => {
+    it.each<[string, Answer, string[], Record<string, unknown> | undefined]>([
+      ['answered', ok(), ['joined'], undefined],
+      ['refused', fail('Match is full'), ['refused'], { kind: 'refused', message: 'Match is full' }],
+    ])('the foreground\'s resend while the screen\'s send is out sends nothing more; %s, the screen shows it once', async (_m, answer, seen, notice) => {
+      const t = setup(ok());
+      const out = t.backend.hold(report.op);
+      const reporting = reportPayment(t.screen, report, t.handlers);
+      await settle();
+      const resend = resendKeptReports(t.app);
+      await settle();
+      expect(t.backend.sent).toHaveLength(1);
+      out.release(answer);
+      await Promise.all([reporting, resend]);
+      expect(t.backend.sent).toHaveLength(1);
+      expect(t.seen).toEqual(seen);
+      expect(paymentNotice(t.screen)).toEqual(notice && expect.objectContaining(notice));
+      expect(t.device.toastTexts()).toEqual([]);
+      expect(await keptReports(t.app.prefs)).toEqual([]);
+    });
+
+    it('Retry while the foreground\'s resend is out waits for it instead of sending again', async () => {
+      // The first send finds no connection; the player turns data on and comes back, then taps Retry.
+      const t = setup(REFUSE);
+      await reportPayment(t.screen, report, t.handlers);
+      const out = t.backend.hold(report.op);
+      const resend = resendKeptReports(t.app);
+      await settle();
+      retryPaymentReport(t.screen);
+      await settle();
+      expect(t.backend.sent).toHaveLength(2);
+      expect(t.screen.busy).toBe(true);
+      out.release(ok());
+      await resend;
+      await settle();
+      expect(t.backend.sent).toHaveLength(2);
+      expect(t.seen).toEqual(['joined']);
+      expect(await keptReports(t.app.prefs)).toEqual([]);
+    });
+  });
+
+  it('a send that got no readable answer is followed by a new one', async () => {
+    const t = setup(REFUSE);
+    await reportPayment(t.screen, REPORT, t.handlers);
+    await resendKeptReports(t.app);
+    expect(t.backend.sent).toHaveLength(2);
+  });
+});
+
+describe('two kept reports', () => {
+  it('answering one leaves the other kept, and it is sent again', async () => {
+    const t = setup((request) => (JSON.parse(request.body).payment_id === 'pay_A1' ? ok() : REFUSE));
+    const second = { ...REPORT, paymentId: 'pay_B2', members: { ...REPORT.members, payment_id: 'pay_B2' } };
+    await keepReport(t.app.prefs, REPORT);
+    await keepReport(t.app.prefs, second);
+    await resendKeptReports(t.app);
+    expect(await keptReports(t.app.prefs)).toEqual([second]);
+    t.answer(ok());
+    await resendKeptReports(t.app);
+    expect(t.backend.sent.map((s) => JSON.parse(s.body).payment_id)).toEqual(['pay_A1', 'pay_B2', 'pay_B2']);
+    expect(await keptReports(t.app.prefs)).toEqual([]);
+  });
+});
+
+describe('a logout the app starts itself', () => {
+  /** Whether a logout starting now would go through at once. */
+  async function logoutGoesThrough(t: ReturnType<typeof setup>): Promise<boolean> {
+    let through = false;
+    void paymentsSettled(t.device.services.checkout).then(() => (through = true));
+    await settle();
+    return through;
+  }
+
+  // The payment id must be somewhere, kept or on screen, until the player has seen it.
+  it.each<[string, boolean, Answer, (t: ReturnType<typeof setup>) => void]>([
+    ['not kept, unanswered: the notice waits until its screen goes', false, REFUSE, (t) => t.screen.close()],
+    ['not kept, refused: the notice waits for its OK', false, fail('Match is full'), (t) => dismissPaymentNotice(t.screen)],
+    ['kept, refused: the notice waits for its OK', true, fail('Match is full'), (t) => dismissPaymentNotice(t.screen)],
+  ])('%s', async (_n, keeps, answer, end) => {
+    const t = setup(answer);
+    if (!keeps) {
+      t.device.services.preferences.set = async () => {
+        throw new Error('disk full');
+      };
+    }
+    const out = t.backend.hold('insert-game-fees');
+    const reporting = reportPayment(t.screen, REPORT, t.handlers);
+    await settle();
+    expect(await logoutGoesThrough(t)).toBe(keeps);
+    out.release();
+    await reporting;
+    expect(paymentNotice(t.screen)).toBeDefined();
+    expect(await logoutGoesThrough(t)).toBe(false);
+    end(t);
+    expect(await logoutGoesThrough(t)).toBe(true);
   });
 });

@@ -66,12 +66,22 @@ describe('add money tab', () => {
     expect(h.device.prefs.get('kept_reports')).toBeUndefined();
   });
 
-  it('"ADD" while its checkout is open opens no second one', async () => {
+  it.each([
+    ['its checkout is open', async () => {}],
+    ['the paid deposit\'s report is still out', async (h: ReturnType<typeof addMoneyTab>['h']) => {
+      h.backend.hold('update-wallet-balance');
+      h.device.lastCheckout()!.events.success('pay_D7');
+      await settle();
+      expect(h.backend.bodies('update-wallet-balance')).toHaveLength(1);
+    }],
+  ])('"ADD" while %s opens no second checkout', async (_n, meanwhile) => {
     const { h, s } = addMoneyTab();
     s.setText('100');
     s.validInputs();
     s.validInputs();
     await settle();
+    await meanwhile(h);
+    s.setText('200');
     s.validInputs();
     await settle();
     expect(h.device.checkouts).toHaveLength(1);
