@@ -42,26 +42,41 @@ export interface EntryFeeJoinOptions {
 
 export type JoinDialog = 'none' | 'rules' | 'payment' | 'success';
 
+/**
+ * Where a join stands. Every step reads it and moves it on, so no two steps can run at once:
+ * - idle: nothing of a join is open (a failed checkout's "Failed" report may be out, under the overlay);
+ * - checking: the kept reports, then "check-for-joined-user";
+ * - rules, payment: the rules and payment-mode dialogs;
+ * - walletCheck: "check-wallet-balance";
+ * - walletJoin: a wallet join's "insert-game-fees" is out: the back end may be taking the fee;
+ * - checkout: from "Online" until the checkout's outcome;
+ * - reporting: a paid join's report is being kept and sent;
+ * - success: the "Successfully Joined" dialog.
+ */
+export type JoinPhase = 'idle' | 'checking' | 'rules' | 'payment' | 'walletCheck' | 'walletJoin' | 'checkout' | 'reporting' | 'success';
+
+/** The phases a back press must not end: money is moving, or its outcome is on screen. */
+const HOLDS_BACK: ReadonlySet<JoinPhase> = new Set<JoinPhase>(['walletJoin', 'checkout', 'reporting', 'success']);
+
+/** What the open checkout is paying for, taken when it opened. */
+interface Paying {
+  readonly matchId: number | undefined;
+  readonly fee: number;
+  readonly slotTime: string;
+}
+
 export type PaymentType = 'Wallet' | 'Online';
 export type PaymentStatus = 'Success' | 'Failed';
 
 export class EntryFeeJoin {
   selectedMatchId: number | undefined;
   selectedEntryFee: number | undefined;
-  dialog: JoinDialog = 'none';
+  private phaseNow: JoinPhase = 'idle';
   readonly gateway: PaymentGateway;
-  /** From "Online" until the checkout has ended: no other JOIN starts meanwhile. */
-  private paying = false;
-  /** While a paid join's report is being kept and sent. */
-  private reporting = false;
-  /** While a wallet join's "insert-game-fees" is out: the back end may be taking the fee. */
-  private walletJoining = false;
   /** The cut-off of the match or slot whose JOIN was tapped last, worked out when it was chosen. */
   private cutoff: JoinCutoff = NO_CUTOFF;
-  /** The match, fee and slot the open checkout is paying for, taken when it opened. */
-  private checkoutMatchId: number | undefined;
-  private checkoutFee = 0;
-  private checkoutSlotTime = '';
+  /** Set from "Online" on: the checkout's outcome is reported with it. */
+  private paying: Paying = { matchId: undefined, fee: 0, slotTime: '' };
 
   constructor(
     private readonly host: ScreenState,
@@ -72,6 +87,32 @@ export class EntryFeeJoin {
 
   private get app() {
     return this.host.app;
+  }
+
+  get phase(): JoinPhase {
+    return this.phaseNow;
+  }
+
+  /** The dialog the screen shows. */
+  get dialog(): JoinDialog {
+    switch (this.phaseNow) {
+      case 'rules':
+      case 'payment':
+      case 'success':
+        return this.phaseNow;
+      default:
+        return 'none';
+    }
+  }
+
+  private moveTo(phase: JoinPhase): void {
+    this.phaseNow = phase;
+    this.host.rebuild();
+  }
+
+  /** A step whose call ended without moving the join on (a refusal, no connection, a silent end) leaves it idle. */
+  private endIfStill(phase: JoinPhase): void {
+    if (this.phaseNow === phase) this.moveTo('idle');
   }
 
   /** Registers the three outcome handlers; the screen calls it once, right after making the join. */
@@ -95,7 +136,7 @@ export class EntryFeeJoin {
    * wallet join's report is out.
    */
   get underWay(): boolean {
-    return this.paying || this.reporting || this.walletJoining || this.gateway.checkoutOpen;
+    return this.phaseNow === 'walletJoin' || this.phaseNow === 'checkout' || this.phaseNow === 'reporting';
   }
 
   /**
@@ -105,17 +146,12 @@ export class EntryFeeJoin {
    */
   private stillOpen(): boolean {
     if (!joinClosedAt(this.cutoff, this.app.device.clock.now())) return true;
-    this.dialog = 'none';
+    this.phaseNow = 'idle';
     this.host.setBusy(false);
     this.options.onJoinClosed?.();
     this.host.toast(JOIN_CLOSED);
     this.host.rebuild();
     return false;
-  }
-
-  private setDialog(dialog: JoinDialog): void {
-    this.dialog = dialog;
-    this.host.rebuild();
   }
 
   private open<N extends ScreenName>(how: 'push' | 'pushAndClear', name: N, props: ScreenPropsOf<N>): void {
@@ -129,11 +165,12 @@ export class EntryFeeJoin {
    * `cutoff` is the chosen match's or slot's, kept for the later steps of this join.
    */
   join(matchId: number | undefined, entryFee: number | undefined, cutoff: JoinCutoff = NO_CUTOFF): void {
-    if (this.host.busy || this.host.closed || this.dialog !== 'none' || this.underWay) return;
+    if (this.host.busy || this.host.closed || this.phaseNow !== 'idle') return;
     this.cutoff = cutoff;
     if (!this.stillOpen()) return;
     this.selectedMatchId = matchId;
     this.selectedEntryFee = entryFee;
+    this.phaseNow = 'checking';
     // Busy now, so a second tap finds it set while the kept reports go out first.
     this.host.setBusy(true);
     void this.checkJoinedUser();
@@ -146,10 +183,12 @@ export class EntryFeeJoin {
    */
   async checkJoinedUser(): Promise<void> {
     const matchId = String(this.selectedMatchId ?? '');
+    this.phaseNow = 'checking';
     this.host.setBusy(true);
     const still = await this.keptJoinOf(matchId);
     if (this.host.closed) return;
     if (still) {
+      this.phaseNow = 'idle';
       this.host.setBusy(false);
       showKeptReport(this.host, still, this.paidHandlers());
       return;
@@ -168,6 +207,7 @@ export class EntryFeeJoin {
         this.noteDialog();
       },
     });
+    this.endIfStill('checking');
   }
 
   private async keptJoinOf(matchId: string): Promise<PaymentReport | undefined> {
@@ -186,11 +226,11 @@ export class EntryFeeJoin {
   }
 
   noteDialog(): void {
-    this.setDialog('rules');
+    this.moveTo('rules');
   }
 
   paymentDialog(): void {
-    this.setDialog('payment');
+    this.moveTo('payment');
   }
 
   /**
@@ -204,12 +244,12 @@ export class EntryFeeJoin {
       this.dismiss();
       return true;
     }
-    return this.dialog === 'success' || this.underWay;
+    return HOLDS_BACK.has(this.phaseNow);
   }
 
   /** A tap outside the rules or payment-mode dialog, or back: the join ends, nothing is sent. */
   dismiss(): void {
-    if (this.dialog === 'rules' || this.dialog === 'payment') this.setDialog('none');
+    if (this.dialog === 'rules' || this.dialog === 'payment') this.moveTo('idle');
   }
 
   makePayment(): void {
@@ -219,18 +259,17 @@ export class EntryFeeJoin {
 
   chooseWallet(): void {
     if (this.dialog !== 'payment' || !this.stillOpen()) return;
-    this.setDialog('none');
     void this.checkWalletBal();
   }
 
   chooseOnline(): void {
     if (this.dialog !== 'payment' || !this.stillOpen()) return;
-    this.setDialog('none');
     void this.openCheckout();
   }
 
   async checkWalletBal(): Promise<void> {
     const { log } = this.app;
+    this.moveTo('walletCheck');
     await this.app.backend.call(this.host, {
       op: 'check-wallet-balance',
       userBound: true,
@@ -250,53 +289,47 @@ export class EntryFeeJoin {
         if (balance >= fee) {
           void this.getJoinInsert(this.selectedMatchId, fee, 'Wallet', '', 'Success');
         } else {
+          this.moveTo('idle');
           this.open('push', 'CheckBalance', { entry_fee: fee, current_bal: balance });
         }
       },
     });
+    this.endIfStill('walletCheck');
   }
 
   async openCheckout(): Promise<void> {
-    if (this.gateway.checkoutOpen || this.paying || this.host.closed) return;
+    if (this.phaseNow === 'checkout' || this.gateway.checkoutOpen || this.host.closed) return;
     // Taken now: the report carries what this checkout is paying for, whatever is selected later.
-    this.paying = true;
-    this.checkoutMatchId = this.selectedMatchId;
-    this.checkoutFee = this.selectedEntryFee ?? 0;
-    this.checkoutSlotTime = this.options.slotTime();
-    const fee = String(this.checkoutFee);
+    this.paying = { matchId: this.selectedMatchId, fee: this.selectedEntryFee ?? 0, slotTime: this.options.slotTime() };
+    this.moveTo('checkout');
+    const fee = String(this.paying.fee);
     const opening = holdPayments(this.app.device.checkout);
     try {
       const options = await buildCheckoutOptions(this.app.prefs, this.app.settings.gatewayKey, fee, JOIN_DESCRIPTION, false);
       this.app.log.line('Value : ', fee);
-      if (this.host.closed || !this.stillOpen()) {
-        this.paying = false;
-        return;
-      }
+      if (this.host.closed || !this.stillOpen()) return this.checkoutEnded();
       this.gateway.open(options);
     } catch (error) {
       // No checkout on this device: nothing is shown and nothing is reported.
       this.app.log.line('checkout failed : ', String(error));
-      this.paying = false;
     } finally {
       opening();
     }
-    if (!this.gateway.checkoutOpen) this.paying = false;
-    this.host.rebuild();
+    if (!this.gateway.checkoutOpen) this.checkoutEnded();
   }
 
+  /** The checkout closed without a payment to report (or could not open). */
   private checkoutEnded(): void {
-    this.paying = false;
-    this.host.rebuild();
+    if (this.phaseNow === 'checkout') this.moveTo('idle');
   }
 
   /** Resolves once the paid join's report is kept; its sending goes on. */
   handlePaymentSuccess(paymentId: string): Promise<void> {
-    this.paying = false;
-    this.reporting = true;
-    this.app.log.line('match_entry_fee : ', this.checkoutFee);
-    this.app.log.line('match_id : ', this.checkoutMatchId);
-    this.host.rebuild();
-    return this.startPaidReport(this.checkoutMatchId, this.checkoutFee, paymentId, this.checkoutSlotTime).then(({ sent }) => {
+    const { matchId, fee, slotTime } = this.paying;
+    this.moveTo('reporting');
+    this.app.log.line('match_entry_fee : ', fee);
+    this.app.log.line('match_id : ', matchId);
+    return this.startPaidReport(matchId, fee, paymentId, slotTime).then(({ sent }) => {
       void sent;
     });
   }
@@ -305,11 +338,11 @@ export class EntryFeeJoin {
     this.checkoutEnded();
     // Nothing was paid: a screen that has gone has nothing to report.
     if (this.host.closed) return;
-    const slotTime = this.checkoutSlotTime;
+    const { matchId, fee, slotTime } = this.paying;
     void this.app.backend.call(this.host, {
       op: 'insert-game-fees',
       userBound: true,
-      body: (regId) => body.object(this.members(regId, this.checkoutMatchId, this.checkoutFee, 'Online', '', 'Failed', slotTime)),
+      body: (regId) => body.object(this.members(regId, matchId, fee, 'Online', '', 'Failed', slotTime)),
       logInput: 'inputdata : ',
       onSuccess: (reply) => this.joined(reply, 'Failed'),
     });
@@ -362,7 +395,7 @@ export class EntryFeeJoin {
     paymentId: string,
     slotTime: string = this.options.slotTime(),
   ): Promise<{ sent: Promise<void> }> {
-    this.reporting = true;
+    this.phaseNow = 'reporting';
     this.host.setBusy(true);
     const regId = await readRegIdForReport(this.app);
     const report: PaymentReport = {
@@ -371,10 +404,7 @@ export class EntryFeeJoin {
       paymentId,
       logInput: 'inputdata : ',
     };
-    const sent = reportPayment(this.host, report, this.paidHandlers()).finally(() => {
-      this.reporting = false;
-      this.host.rebuild();
-    });
+    const sent = reportPayment(this.host, report, this.paidHandlers()).finally(() => this.endIfStill('reporting'));
     return { sent };
   }
 
@@ -393,7 +423,7 @@ export class EntryFeeJoin {
     // Back is held until the answer is in: the fee may already be taken, and the player must
     // see "Successfully Joined" or the refusal.
     const wallet = paymentType === 'Wallet';
-    if (wallet) this.walletJoining = true;
+    if (wallet) this.moveTo('walletJoin');
     try {
       await this.app.backend.call(this.host, {
         op: 'insert-game-fees',
@@ -403,21 +433,18 @@ export class EntryFeeJoin {
         onSuccess: (reply) => this.joined(reply, paymentStatus),
       });
     } finally {
-      if (wallet) {
-        this.walletJoining = false;
-        this.host.rebuild();
-      }
+      if (wallet) this.endIfStill('walletJoin');
     }
   }
 
   successDialog(): void {
-    this.setDialog('success');
+    this.moveTo('success');
   }
 
   /** The success dialog's OK: a fresh dashboard becomes the only screen. */
   successOk(): void {
-    if (this.dialog !== 'success') return;
-    this.dialog = 'none';
+    if (this.phaseNow !== 'success') return;
+    this.phaseNow = 'idle';
     this.open('pushAndClear', 'DashBoard', {});
   }
 }

@@ -222,15 +222,24 @@ describe('the entry-fee join', () => {
 });
 
 describe('the back button during a join', () => {
-  it.each([
-    ['the rules dialog', 'rules', true, 'none'],
-    ['the payment-mode dialog', 'payment', true, 'none'],
-    ['the success dialog', 'success', true, 'success'],
-    ['nothing open', 'none', false, 'none'],
-  ] as const)('with %s: consumed = %s', async (_n, dialog, consumed, after) => {
-    const t = listScreen({});
+  type Reach = (t: ReturnType<typeof listScreen>) => Promise<void>;
+  const toRules: Reach = async (t) => {
     await settle();
-    t.state.join.dialog = dialog;
+    t.state.joinMatch(t.state.matchList[0]);
+    await settle();
+  };
+  it.each<[string, Reach, boolean, string]>([
+    ['the rules dialog', toRules, true, 'none'],
+    ['the payment-mode dialog', (t) => joinToPaymentMode(t), true, 'none'],
+    ['the success dialog', async (t) => {
+      await joinToPaymentMode(t);
+      t.state.join.chooseWallet();
+      await settle();
+    }, true, 'success'],
+    ['nothing open', () => settle(), false, 'none'],
+  ])('with %s: consumed = %s', async (_n, reach, consumed, after) => {
+    const t = listScreen({ 'check-wallet-balance': ok({ data: { wallet: 500 } }) });
+    await reach(t);
     expect(t.state.join.handleBack()).toBe(consumed);
     expect(t.state.join.dialog).toBe(after);
   });
