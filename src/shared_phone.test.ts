@@ -9,8 +9,9 @@ import type { ScreenState } from './shell/core/screen_state';
 import { NavHomeScreenState } from './shell/nav_home_state';
 import { MyProfileState } from './profile/my_profile_state';
 import { MatchListState } from './tournaments/match_list_state';
-import { keepReport, keptReports, paymentNotice, resendKeptReports } from './tournaments/payment_reports';
-import type { PaymentReport } from './tournaments/payment_reports';
+import { keepReport, keptReports } from './tournaments/kept_reports';
+import type { PaymentReport } from './tournaments/kept_reports';
+import { resendKeptReports } from './tournaments/report_sending';
 import { TabAddMoneyState } from './wallet/tab_add_money_state';
 import { fail, ok, playerApp, REFUSE, settle } from '../test-support/harness';
 import type { TestApp } from '../test-support/harness';
@@ -173,7 +174,7 @@ describe('a kept report of another account on this phone', () => {
     const list = await matchList(k);
     list.joinMatch(list.matchList[0]);
     await settle();
-    expect(paymentNotice(list)).toBeUndefined();
+    expect(list.join.notice.current).toBeUndefined();
     expect(list.join.dialog).toBe('rules');
     expect(k.backend.bodies('check-for-joined-user').map((b) => JSON.parse(b).reg_id)).toEqual(['77']);
     // His report still went out first, with his id, and stays kept for the next try.

@@ -243,7 +243,7 @@ describe('a Ludo table whose paid join is still kept', () => {
     [0, '10:00 am', 'its notice, and no second payment'],
     [1, '12:00 am', 'the normal join'],
   ])('JOIN on the same table at slot %i (%s) gets %s', async (slot, _time, _what) => {
-    const { keepReport, paymentNotice } = await import('../tournaments/payment_reports');
+    const { keepReport } = await import('../tournaments/kept_reports');
     const t = await slotScreen('2026-03-05 08:00:00', { 'insert-game-fees': REFUSE });
     await keepReport(t.app.prefs, {
       op: 'insert-game-fees',
@@ -256,7 +256,7 @@ describe('a Ludo table whose paid join is still kept', () => {
     t.state.joinTable(t.state.detailsList[0]);
     await settle();
     const kept = slot === 0;
-    expect(paymentNotice(t.state)).toEqual(kept ? expect.objectContaining({ kind: 'unconfirmed', report: expect.objectContaining({ paymentId: 'pay_L9' }) }) : undefined);
+    expect(t.state.join.notice.current).toEqual(kept ? expect.objectContaining({ kind: 'unconfirmed', report: expect.objectContaining({ paymentId: 'pay_L9' }) }) : undefined);
     expect(t.state.join.dialog).toBe(kept ? 'none' : 'rules');
     expect(t.backend.bodies('check-for-joined-user')).toHaveLength(kept ? 0 : 1);
   });

@@ -214,7 +214,7 @@ describe('logout', () => {
 
 describe('kept payment reports', () => {
   it('are sent again when the app comes back to the foreground, not only when the dashboard starts', async () => {
-    const { keepReport, keptReports } = await import('../tournaments/payment_reports');
+    const { keepReport, keptReports } = await import('../tournaments/kept_reports');
     const d = dashboard();
     d.state.start();
     await settle();

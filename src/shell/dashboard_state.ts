@@ -1,4 +1,4 @@
-import { resendKeptReports } from '../tournaments/payment_reports';
+import { resendKeptReports } from '../tournaments/report_sending';
 import type { PushMessage } from '../device/types';
 import { body, orNull } from './core/call';
 import type { DrawerAction } from './dashboard_rules';

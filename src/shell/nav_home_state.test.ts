@@ -147,7 +147,7 @@ describe('the home tab actions', () => {
 describe('a profile no longer active while a payment is under way', () => {
   it('logs out only once the open checkout has ended and its report is kept', async () => {
     const { TabAddMoneyState } = await import('../wallet/tab_add_money_state');
-    const { keptReports } = await import('../tournaments/payment_reports');
+    const { keptReports } = await import('../tournaments/kept_reports');
     const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }), 'update-wallet-balance': REFUSE });
     const deposit = new TabAddMoneyState({ parentAction: () => {} }, d.app);
     deposit.start();
@@ -193,16 +193,16 @@ describe('a profile no longer active while a paid report is shown only on screen
   }
 
   it('waits while the notice is up, and through a retry that fails again', async () => {
-    const { paymentNotice, retryPaymentReport } = await import('../tournaments/payment_reports');
+    
     const d = await unkeptDeposit();
-    expect(paymentNotice(d.deposit)).toMatchObject({ kind: 'unconfirmed', kept: false, report: { paymentId: 'pay_D2' } });
+    expect(d.deposit.notice.current).toMatchObject({ kind: 'unconfirmed', kept: false, report: { paymentId: 'pay_D2' } });
     expect(d.app.nav.names).toEqual(['DashBoard', 'NavWalletScreen']);
     expect(d.device.prefs.get('reg_id')).toBe('41');
 
-    retryPaymentReport(d.deposit);
+    d.deposit.notice.retry();
     await settle();
     expect(d.backend.sent.filter((s) => s.op === 'update-wallet-balance')).toHaveLength(2);
-    expect(paymentNotice(d.deposit)).toMatchObject({ kind: 'unconfirmed', kept: false });
+    expect(d.deposit.notice.current).toMatchObject({ kind: 'unconfirmed', kept: false });
     expect(d.app.nav.names).toEqual(['DashBoard', 'NavWalletScreen']);
     expect(d.device.prefs.get('reg_id')).toBe('41');
   });
@@ -211,11 +211,11 @@ describe('a profile no longer active while a paid report is shown only on screen
     ['the retry reaches the back end', () => ok({ balance: 600 }), []],
     ['the retry keeps the report, still offline', () => REFUSE, ['pay_D2']],
   ])('logs out once %s', async (_name, reply, kept) => {
-    const { keptReports, retryPaymentReport } = await import('../tournaments/payment_reports');
+    const { keptReports } = await import('../tournaments/kept_reports');
     const d = await unkeptDeposit();
     d.storeBack();
     d.backend.answer('update-wallet-balance', reply());
-    retryPaymentReport(d.deposit);
+    d.deposit.notice.retry();
     await settle();
     expect(d.app.nav.names).toEqual(['SignIn']);
     expect(d.device.prefs.has('reg_id')).toBe(false);
@@ -224,7 +224,7 @@ describe('a profile no longer active while a paid report is shown only on screen
 
   it('already waiting on the checkout, waits on through the report that could not be kept until its notice is up', async () => {
     const { TabAddMoneyState } = await import('../wallet/tab_add_money_state');
-    const { paymentNotice } = await import('../tournaments/payment_reports');
+    
     const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }) });
     const deposit = new TabAddMoneyState({ parentAction: () => {} }, d.app);
     d.app.nav.push('NavWalletScreen', {});
@@ -243,7 +243,7 @@ describe('a profile no longer active while a paid report is shown only on screen
     expect([d.app.nav.names, d.device.prefs.get('reg_id')]).toEqual([['DashBoard', 'NavWalletScreen'], '41']);
     out.release(REFUSE);
     await settle();
-    expect(paymentNotice(deposit)).toMatchObject({ kind: 'unconfirmed', kept: false, report: { paymentId: 'pay_D3' } });
+    expect(deposit.notice.current).toMatchObject({ kind: 'unconfirmed', kept: false, report: { paymentId: 'pay_D3' } });
     expect([d.app.nav.names, d.device.prefs.get('reg_id')]).toEqual([['DashBoard', 'NavWalletScreen'], '41']);
   });
 

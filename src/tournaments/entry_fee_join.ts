@@ -7,8 +7,11 @@ import type { Reply } from '../shell/core/call';
 import type { ScreenState } from '../shell/core/screen_state';
 import type { ScreenName, ScreenPropsOf } from '../shell/core/nav';
 import { PaymentGateway, buildCheckoutOptions, externalWalletText, holdPayments } from './payment_gateway';
-import { playersKeptReports, readRegIdForReport, reportPayment, resendKeptReports, showKeptReport } from './payment_reports';
-import type { PaymentReport, ReportHandlers } from './payment_reports';
+import { playersKeptReports, readRegIdForReport } from './kept_reports';
+import type { PaymentReport } from './kept_reports';
+import { ReportNotice } from './report_notice';
+import type { ReportHandlers } from './report_notice';
+import { resendKeptReports } from './report_sending';
 import { joinClosedAt } from './match_rules';
 
 export const JOIN_DESCRIPTION = 'This is a payment to join the game';
@@ -73,6 +76,8 @@ export class EntryFeeJoin {
   selectedEntryFee: number | undefined;
   private phaseNow: JoinPhase = 'idle';
   readonly gateway: PaymentGateway;
+  /** The notice of the paid joins' reports on this screen. */
+  readonly notice: ReportNotice;
   /** The cut-off of the match or slot whose JOIN was tapped last, worked out when it was chosen. */
   private cutoff: JoinCutoff = NO_CUTOFF;
   /** Set from "Online" on: the checkout's outcome is reported with it. */
@@ -83,6 +88,7 @@ export class EntryFeeJoin {
     readonly options: EntryFeeJoinOptions,
   ) {
     this.gateway = new PaymentGateway(host.app.device.checkout, host.app.log);
+    this.notice = new ReportNotice(host);
   }
 
   private get app() {
@@ -190,7 +196,7 @@ export class EntryFeeJoin {
     if (still) {
       this.phaseNow = 'idle';
       this.host.setBusy(false);
-      showKeptReport(this.host, still, this.paidHandlers());
+      this.notice.showKept(still, this.paidHandlers());
       return;
     }
     this.options.beforeCheck?.();
@@ -404,7 +410,7 @@ export class EntryFeeJoin {
       paymentId,
       logInput: 'inputdata : ',
     };
-    const sent = reportPayment(this.host, report, this.paidHandlers()).finally(() => this.endIfStill('reporting'));
+    const sent = this.notice.report(report, this.paidHandlers()).finally(() => this.endIfStill('reporting'));
     return { sent };
   }
 

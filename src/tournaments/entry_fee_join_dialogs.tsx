@@ -103,7 +103,7 @@ export function EntryFeeJoinDialogs({ join, screen }: { join: EntryFeeJoin; scre
         </Box>
       </Dialog>
 
-      <PaymentReportNotice screen={screen} />
+      <PaymentReportNotice notice={join.notice} />
     </>
   );
 }

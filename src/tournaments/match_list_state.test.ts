@@ -171,8 +171,8 @@ describe('the entry-fee join', () => {
     t.device.lastCheckout()!.events.success('pay_Q2');
     await settle();
     expect(t.state.join.dialog).toBe('none');
-    const { paymentNotice } = await import('./payment_reports');
-    expect(paymentNotice(t.state)).toMatchObject({ kind: 'refused', message: 'This match is full', report: { paymentId: 'pay_Q2' } });
+    
+    expect(t.state.join.notice.current).toMatchObject({ kind: 'refused', message: 'This match is full', report: { paymentId: 'pay_Q2' } });
     expect(t.backend.bodies('insert-game-fees')).toHaveLength(1);
   });
 
@@ -312,7 +312,7 @@ describe('a paid join whatever becomes of its screen', () => {
     act(t, pay);
     await settle();
     expect(t.backend.bodies('insert-game-fees')).toEqual([PAID_1207]);
-    const { keptReports } = await import('./payment_reports');
+    const { keptReports } = await import('./kept_reports');
     expect(await keptReports(t.app.prefs)).toEqual([]);
   });
 });
@@ -339,9 +339,9 @@ describe('a match whose paid join is still kept', () => {
     const { pay } = await checkoutOpen(t);
     pay();
     await settle();
-    const { dismissPaymentNotice, paymentNotice } = await import('./payment_reports');
-    expect(paymentNotice(t.state)).toMatchObject({ kind: 'unconfirmed' });
-    dismissPaymentNotice(t.state);
+    
+    expect(t.state.join.notice.current).toMatchObject({ kind: 'unconfirmed' });
+    t.state.join.notice.dismiss();
   }
 
   it('JOIN on it sends the report again first, and while still unconfirmed shows it instead of a new payment', async () => {
@@ -349,8 +349,8 @@ describe('a match whose paid join is still kept', () => {
     await keptJoin(t);
     t.state.joinMatch(t.state.matchList[0]);
     await settle();
-    const { paymentNotice } = await import('./payment_reports');
-    expect(paymentNotice(t.state)).toMatchObject({ kind: 'unconfirmed', report: { paymentId: 'pay_C1' } });
+    
+    expect(t.state.join.notice.current).toMatchObject({ kind: 'unconfirmed', report: { paymentId: 'pay_C1' } });
     expect(t.backend.sent.map((s) => s.op)).toEqual(['match-list', 'check-for-joined-user', 'insert-game-fees', 'insert-game-fees']);
     expect(t.state.join.dialog).toBe('none');
     expect(t.device.checkouts).toHaveLength(1);
@@ -364,7 +364,7 @@ describe('a match whose paid join is still kept', () => {
     t.state.joinMatch(t.state.matchList[1]);
     await settle();
     expect(t.backend.sent.map((s) => s.op).slice(-2)).toEqual(['insert-game-fees', 'check-for-joined-user']);
-    const { keptReports } = await import('./payment_reports');
+    const { keptReports } = await import('./kept_reports');
     expect(await keptReports(t.app.prefs)).toEqual([]);
     expect(t.state.join.dialog).toBe('rules');
   });

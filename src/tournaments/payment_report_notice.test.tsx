@@ -6,12 +6,14 @@ import type { AppServices } from '../shell/core/screen_state';
 import { useScreenState } from '../shell/ui/app_context';
 import { renderWithApp } from '../../test-support/render';
 import { PaymentReportNotice } from './payment_report_notice';
-import { keptReports, reportPayment } from './payment_reports';
+import { keptReports } from './kept_reports';
+import { ReportNotice } from './report_notice';
 import { playerApp, REFUSE, settle } from '../../test-support/harness';
 
 afterEach(cleanup);
 
 class PayingScreen extends ScreenState {
+  readonly notice = new ReportNotice(this);
   constructor(app: AppServices) {
     super(app);
   }
@@ -26,7 +28,7 @@ const REPORT = {
 function Paying({ onState }: { onState: (s: PayingScreen) => void }) {
   const state = useScreenState((app) => new PayingScreen(app));
   onState(state);
-  return <PaymentReportNotice screen={state} />;
+  return <PaymentReportNotice notice={state.notice} />;
 }
 
 describe('the notice of a payment the phone could not keep', () => {
@@ -38,7 +40,7 @@ describe('the notice of a payment the phone could not keep', () => {
     };
     let state: PayingScreen | undefined;
     renderWithApp(kit.app, <Paying onState={(s) => (state = s)} />);
-    await act(() => reportPayment(state!, REPORT, { onSuccess: () => {} }));
+    await act(() => state!.notice.report(REPORT, { onSuccess: () => {} }));
     const notice = screen.getByRole('dialog', { name: 'Payment received' });
     expect(notice).not.toHaveTextContent('We keep it');
     expect(notice).toHaveTextContent('quote the payment ID to support');

@@ -8,8 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useBackHandler } from '../shell/ui/app_context';
 import { ORANGE } from '../shell/ui/theme';
-import type { ScreenState } from '../shell/core/screen_state';
-import { dismissPaymentNotice, paymentNotice, retryPaymentReport } from './payment_reports';
+import type { ReportNotice } from './report_notice';
 
 export const NOTICE_TEXTS = {
   unconfirmedTitle: 'Payment received',
@@ -27,16 +26,17 @@ const BUTTON = { textTransform: 'none' } as const;
 const PRIMARY = { textTransform: 'none', background: ORANGE } as const;
 
 /** Put it once in the paying screen's tree; it redraws with the screen's state. */
-export function PaymentReportNotice({ screen }: { screen: ScreenState }) {
-  const notice = paymentNotice(screen);
-  const open = notice !== undefined && !screen.busy;
+export function PaymentReportNotice({ notice: reports }: { notice: ReportNotice }) {
+  const notice = reports.current;
+  const open = notice !== undefined && !reports.screen.busy;
+  const dismiss = () => reports.dismiss();
   // Back is taken while it is up; a notice of a payment the phone could not keep stays.
-  useBackHandler(open, () => dismissPaymentNotice(screen));
+  useBackHandler(open, dismiss);
   if (!notice) return null;
   const unconfirmed = notice.kind === 'unconfirmed';
   const unkept = notice.kind === 'unconfirmed' && !notice.kept;
   return (
-    <Dialog open={open} onClose={() => dismissPaymentNotice(screen)} aria-labelledby="payment-notice-title">
+    <Dialog open={open} onClose={dismiss} aria-labelledby="payment-notice-title">
       <DialogTitle id="payment-notice-title" sx={{ color: ORANGE, fontWeight: 600 }}>
         {unconfirmed ? NOTICE_TEXTS.unconfirmedTitle : NOTICE_TEXTS.refusedTitle}
       </DialogTitle>
@@ -50,16 +50,16 @@ export function PaymentReportNotice({ screen }: { screen: ScreenState }) {
         {unconfirmed ? (
           <>
             {!unkept && (
-              <Button sx={BUTTON} onClick={() => dismissPaymentNotice(screen)}>
+              <Button sx={BUTTON} onClick={dismiss}>
                 {NOTICE_TEXTS.later}
               </Button>
             )}
-            <Button variant="contained" sx={PRIMARY} onClick={() => retryPaymentReport(screen)}>
+            <Button variant="contained" sx={PRIMARY} onClick={() => reports.retry()}>
               {NOTICE_TEXTS.retry}
             </Button>
           </>
         ) : (
-          <Button variant="contained" sx={PRIMARY} onClick={() => dismissPaymentNotice(screen)}>
+          <Button variant="contained" sx={PRIMARY} onClick={dismiss}>
             {NOTICE_TEXTS.ok}
           </Button>
         )}

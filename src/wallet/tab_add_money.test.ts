@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appWith, settle } from '../../test-support/harness';
-import { paymentNotice } from '../tournaments/payment_reports';
 import { TabAddMoneyState } from './tab_add_money_state';
 
 function addMoneyTab() {
@@ -112,7 +111,7 @@ describe('add money tab', () => {
     h.device.lastCheckout()!.events.success('pay_LOST1');
     await settle();
     expect(h.device.prefs.get('kept_reports')).toContain('pay_LOST1');
-    expect(paymentNotice(s)?.kind).toBe('unconfirmed');
+    expect(s.notice.current?.kind).toBe('unconfirmed');
     expect(parentAction).not.toHaveBeenCalled();
     expect(s.busy).toBe(false);
   });
@@ -209,7 +208,7 @@ describe('add money tab', () => {
 
 describe('a paid deposit', () => {
   it('whose reply lands after the tab was left still updates the header and forgets its report; only the toast is dropped', async () => {
-    const { keptReports } = await import('../tournaments/payment_reports');
+    const { keptReports } = await import('../tournaments/kept_reports');
     const { h, s, parentAction } = addMoneyTab();
     s.setText('250');
     s.validInputs();

@@ -37,7 +37,7 @@ export default function TabAddMoney(props: TabAddMoneyProps) {
         </Button>
       </Box>
       <BusyOverlay busy={state.busy} />
-      <PaymentReportNotice screen={state} />
+      <PaymentReportNotice notice={state.notice} />
     </Box>
   );
 }

@@ -4,8 +4,9 @@ import type { BalanceCallback } from '../shell/core/routes';
 import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
 import { PaymentGateway, buildCheckoutOptions, externalWalletText, holdPayments } from '../tournaments/payment_gateway';
-import { readRegIdForReport, reportPayment } from '../tournaments/payment_reports';
-import type { PaymentReport } from '../tournaments/payment_reports';
+import { readRegIdForReport } from '../tournaments/kept_reports';
+import type { PaymentReport } from '../tournaments/kept_reports';
+import { ReportNotice } from '../tournaments/report_notice';
 import { digitsOnly, textValidate } from './add_money_rules';
 
 export const DEPOSIT_DESCRIPTION = 'Add Money to wallet';
@@ -18,6 +19,8 @@ export interface TabAddMoneyProps {
 
 export class TabAddMoneyState extends ScreenState {
   readonly gateway: PaymentGateway;
+  /** The notice of this tab's paid deposits' reports. */
+  readonly notice = new ReportNotice(this);
   text = '';
   autoValidate = false;
   /** The amount that went to the open checkout; its outcome is reported with it. */
@@ -138,7 +141,7 @@ export class TabAddMoneyState extends ScreenState {
       paymentId,
       logInput: 'input data : ',
     };
-    const sent = reportPayment(this, report, { onSuccess: (reply) => this.reported(reply, 'Success') }).finally(() =>
+    const sent = this.notice.report(report, { onSuccess: (reply) => this.reported(reply, 'Success') }).finally(() =>
       this.props.holdPage?.(false),
     );
     return { sent };

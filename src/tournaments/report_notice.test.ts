@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
-import { dismissPaymentNotice, keepReport, keptReports, paymentNotice, reportPayment, resendKeptReports, retryPaymentReport } from './payment_reports';
+import { keepReport, keptReports } from './kept_reports';
+import { ReportNotice } from './report_notice';
+import { resendKeptReports } from './report_sending';
 import { paymentsSettled } from './payment_gateway';
-import type { PaymentReport } from './payment_reports';
+import type { PaymentReport } from './kept_reports';
 import { fail, ok, playerApp, REFUSE, settle } from '../../test-support/harness';
 import type { Answer } from '../../test-support/harness';
 
 class PayingScreen extends ScreenState {
+  readonly notice = new ReportNotice(this);
   constructor(app: AppServices) {
     super(app);
   }
@@ -42,11 +45,11 @@ function setup(first: Answer) {
 describe('a payment report', () => {
   it('answered at once: sent exactly, nothing stays kept', async () => {
     const t = setup(ok());
-    await reportPayment(t.screen, REPORT, t.handlers);
+    await t.screen.notice.report(REPORT, t.handlers);
     expect(t.backend.bodies('insert-game-fees')).toEqual([BODY]);
     expect(t.seen).toEqual(['joined']);
     expect(await keptReports(t.app.prefs)).toEqual([]);
-    expect(paymentNotice(t.screen)).toBeUndefined();
+    expect(t.screen.notice.current).toBeUndefined();
   });
 
   it.each<[string, Answer]>([
@@ -56,14 +59,14 @@ describe('a payment report', () => {
   ])('%s: the payment is kept and the player told, with the payment id, until the retry gets through', async (_n, first) => {
     const t = setup(first);
     const report = first !== REFUSE && 'status' in first ? { ...REPORT, op: 'update-wallet-balance' as const } : REPORT;
-    await reportPayment(t.screen, report, t.handlers);
+    await t.screen.notice.report(report, t.handlers);
     expect(t.seen).toEqual([]);
     expect(t.screen.busy).toBe(false);
-    expect(paymentNotice(t.screen)).toMatchObject({ kind: 'unconfirmed', report: { paymentId: 'pay_A1' } });
+    expect(t.screen.notice.current).toMatchObject({ kind: 'unconfirmed', report: { paymentId: 'pay_A1' } });
     expect(await keptReports(t.app.prefs)).toEqual([report]);
 
     t.answer(ok());
-    retryPaymentReport(t.screen);
+    t.screen.notice.retry();
     await settle();
     expect(t.backend.sent.map((s) => s.body)).toEqual([BODY, BODY]);
     expect(t.seen).toEqual(['joined']);
@@ -72,11 +75,11 @@ describe('a payment report', () => {
 
   it('a failing "Code" ends the retries and shows the message with the payment id', async () => {
     const t = setup(fail('Match is full'));
-    await reportPayment(t.screen, REPORT, t.handlers);
-    expect(paymentNotice(t.screen)).toMatchObject({ kind: 'refused', message: 'Match is full', report: { paymentId: 'pay_A1' } });
+    await t.screen.notice.report(REPORT, t.handlers);
+    expect(t.screen.notice.current).toMatchObject({ kind: 'refused', message: 'Match is full', report: { paymentId: 'pay_A1' } });
     expect(t.seen).toEqual(['refused']);
     expect(t.screen.busy).toBe(false);
-    retryPaymentReport(t.screen);
+    t.screen.notice.retry();
     await settle();
     expect(t.backend.sent).toHaveLength(1);
     expect(await keptReports(t.app.prefs)).toEqual([]);
@@ -84,7 +87,7 @@ describe('a payment report', () => {
 
   it('a report whose screen closed before the reply is still read: answered, it is forgotten, and nothing is shown', async () => {
     const t = setup(ok());
-    const pending = reportPayment(t.screen, REPORT, t.handlers);
+    const pending = t.screen.notice.report(REPORT, t.handlers);
     t.screen.close();
     await pending;
     expect(t.backend.bodies('insert-game-fees')).toEqual([BODY]);
@@ -99,7 +102,7 @@ describe('a payment report', () => {
   ])('from a screen already gone, %s: kept at once and reported quietly', async (_n, answer, kept, toasts) => {
     const t = setup(answer);
     t.screen.close();
-    await reportPayment(t.screen, REPORT, t.handlers);
+    await t.screen.notice.report(REPORT, t.handlers);
     expect(t.backend.bodies('insert-game-fees')).toEqual([BODY]);
     expect(await keptReports(t.app.prefs)).toEqual(kept);
     expect(t.device.toastTexts()).toEqual(toasts);
@@ -109,7 +112,7 @@ describe('a payment report', () => {
 describe('the kept reports', () => {
   it('survive a logout and are resent with the payer\'s own id, then dropped', async () => {
     const t = setup(REFUSE);
-    await reportPayment(t.screen, REPORT, t.handlers);
+    await t.screen.notice.report(REPORT, t.handlers);
     expect(t.device.toastTexts()).toEqual(['NO INTERNET']);
     await t.app.prefs.clearAll();
     t.device.prefs.set('reg_id', '45');
@@ -156,7 +159,7 @@ describe('a preference store that fails', () => {
     t.device.services.preferences.set = async () => {
       throw new Error('disk full');
     };
-    await reportPayment(t.screen, REPORT, t.handlers);
+    await t.screen.notice.report(REPORT, t.handlers);
     expect(t.backend.bodies('insert-game-fees')).toEqual([BODY]);
     expect(t.seen).toEqual(['joined']);
   });
@@ -174,15 +177,15 @@ const REPLY_FORMS: [string, Answer, boolean][] = [
 describe('the back end\'s receipt of a kept report', () => {
   it.each(REPLY_FORMS)('%s, from the paying screen', async (_n, answer, receipt) => {
     const t = setup(answer);
-    await reportPayment(t.screen, REPORT, t.handlers);
+    await t.screen.notice.report(REPORT, t.handlers);
     if (receipt) {
       expect(t.seen).toEqual(['joined']);
-      expect(paymentNotice(t.screen)).toBeUndefined();
+      expect(t.screen.notice.current).toBeUndefined();
       expect(await keptReports(t.app.prefs)).toEqual([]);
     } else {
       expect(t.seen).toEqual([]);
       expect(t.screen.busy).toBe(false);
-      expect(paymentNotice(t.screen)).toMatchObject({ kind: 'unconfirmed', report: { paymentId: 'pay_A1' } });
+      expect(t.screen.notice.current).toMatchObject({ kind: 'unconfirmed', report: { paymentId: 'pay_A1' } });
       expect(await keptReports(t.app.prefs)).toEqual([REPORT]);
     }
   });
@@ -203,13 +206,13 @@ describe('a report the store could not keep', () => {
     t.device.services.preferences.set = async () => {
       throw new Error('disk full');
     };
-    await reportPayment(t.screen, REPORT, t.handlers);
-    expect(paymentNotice(t.screen)).toMatchObject({ kind: 'unconfirmed', kept: false, report: { paymentId: 'pay_A1' } });
+    await t.screen.notice.report(REPORT, t.handlers);
+    expect(t.screen.notice.current).toMatchObject({ kind: 'unconfirmed', kept: false, report: { paymentId: 'pay_A1' } });
 
     t.device.services.preferences.set = set;
-    retryPaymentReport(t.screen);
+    t.screen.notice.retry();
     await settle();
-    expect(paymentNotice(t.screen)).toMatchObject({ kind: 'unconfirmed', kept: true });
+    expect(t.screen.notice.current).toMatchObject({ kind: 'unconfirmed', kept: true });
     expect(await keptReports(t.app.prefs)).toEqual([REPORT]);
   });
 });
@@ -233,7 +236,7 @@ describe('one request per payment at a time', () => {
     ])('the foreground\'s resend while the screen\'s send is out sends nothing more; %s, the screen shows it once', async (_m, answer, seen, notice) => {
       const t = setup(ok());
       const out = t.backend.hold(report.op);
-      const reporting = reportPayment(t.screen, report, t.handlers);
+      const reporting = t.screen.notice.report(report, t.handlers);
       await settle();
       const resend = resendKeptReports(t.app);
       await settle();
@@ -242,7 +245,7 @@ describe('one request per payment at a time', () => {
       await Promise.all([reporting, resend]);
       expect(t.backend.sent).toHaveLength(1);
       expect(t.seen).toEqual(seen);
-      expect(paymentNotice(t.screen)).toEqual(notice && expect.objectContaining(notice));
+      expect(t.screen.notice.current).toEqual(notice && expect.objectContaining(notice));
       expect(t.device.toastTexts()).toEqual([]);
       expect(await keptReports(t.app.prefs)).toEqual([]);
     });
@@ -250,11 +253,11 @@ describe('one request per payment at a time', () => {
     it('Retry while the foreground\'s resend is out waits for it instead of sending again', async () => {
       // The first send finds no connection; the player turns data on and comes back, then taps Retry.
       const t = setup(REFUSE);
-      await reportPayment(t.screen, report, t.handlers);
+      await t.screen.notice.report(report, t.handlers);
       const out = t.backend.hold(report.op);
       const resend = resendKeptReports(t.app);
       await settle();
-      retryPaymentReport(t.screen);
+      t.screen.notice.retry();
       await settle();
       expect(t.backend.sent).toHaveLength(2);
       expect(t.screen.busy).toBe(true);
@@ -269,7 +272,7 @@ describe('one request per payment at a time', () => {
 
   it('a send that got no readable answer is followed by a new one', async () => {
     const t = setup(REFUSE);
-    await reportPayment(t.screen, REPORT, t.handlers);
+    await t.screen.notice.report(REPORT, t.handlers);
     await resendKeptReports(t.app);
     expect(t.backend.sent).toHaveLength(2);
   });
@@ -302,8 +305,8 @@ describe('a logout the app starts itself', () => {
   // The payment id must be somewhere, kept or on screen, until the player has seen it.
   it.each<[string, boolean, Answer, (t: ReturnType<typeof setup>) => void]>([
     ['not kept, unanswered: the notice waits until its screen goes', false, REFUSE, (t) => t.screen.close()],
-    ['not kept, refused: the notice waits for its OK', false, fail('Match is full'), (t) => dismissPaymentNotice(t.screen)],
-    ['kept, refused: the notice waits for its OK', true, fail('Match is full'), (t) => dismissPaymentNotice(t.screen)],
+    ['not kept, refused: the notice waits for its OK', false, fail('Match is full'), (t) => t.screen.notice.dismiss()],
+    ['kept, refused: the notice waits for its OK', true, fail('Match is full'), (t) => t.screen.notice.dismiss()],
   ])('%s', async (_n, keeps, answer, end) => {
     const t = setup(answer);
     if (!keeps) {
@@ -312,12 +315,12 @@ describe('a logout the app starts itself', () => {
       };
     }
     const out = t.backend.hold('insert-game-fees');
-    const reporting = reportPayment(t.screen, REPORT, t.handlers);
+    const reporting = t.screen.notice.report(REPORT, t.handlers);
     await settle();
     expect(await logoutGoesThrough(t)).toBe(keeps);
     out.release();
     await reporting;
-    expect(paymentNotice(t.screen)).toBeDefined();
+    expect(t.screen.notice.current).toBeDefined();
     expect(await logoutGoesThrough(t)).toBe(false);
     end(t);
     expect(await logoutGoesThrough(t)).toBe(true);
