@@ -61,6 +61,21 @@ test.describe('a game tap', () => {
     });
   }
 
+  test('back on the dashboard leaves for the page before the app; forward again, back on a pushed screen still goes back', async ({ page }) => {
+    await page.goto(`${standInUrl}/`);
+    await openDashboard(page);
+    await page.goBack();
+    await expect(page).toHaveURL(`${standInUrl}/`);
+
+    await page.goForward();
+    const dash = screen(page, 'DashBoard');
+    await expect(dash).toBeVisible();
+    await dash.getByRole('button', { name: 'PUBG MOBILE', exact: true }).click();
+    await expect(screen(page, 'SubGame')).toBeVisible();
+    await page.goBack();
+    await expect(dash).toBeVisible();
+  });
+
   test('on a game of another type stays on the dashboard', async ({ page }) => {
     await openDashboard(page);
     const dash = screen(page, 'DashBoard');

@@ -78,16 +78,23 @@ async function nativePushToken(): Promise<string | null> {
 }
 
 // Browser back: one guard entry sits on top of the app's page, and each back press consumes
-// it; the app puts it back unless it is leaving.
+// it; the app puts it back at once. Leaving steps over both entries to the page before the app;
+// with no page before, there is nothing to leave for and the guard stays.
 let backGuardInstalled = false;
-let leaving = false;
+function placeBackGuard(): void {
+  // A reload, or a return from a page a link opened, stands on the guard already.
+  if ((history.state as { tavlo?: boolean } | null)?.tavlo !== true) history.pushState({ tavlo: true }, '');
+}
 function installBackGuard(listener: () => void): () => void {
   if (!backGuardInstalled) {
     backGuardInstalled = true;
-    history.pushState({ tavlo: true }, '');
+    placeBackGuard();
+    // Forward into the page from the back-forward cache lands on the app's own entry.
+    window.addEventListener('pageshow', (e) => {
+      if (e.persisted) placeBackGuard();
+    });
   }
   const onPop = () => {
-    if (leaving) return;
     history.pushState({ tavlo: true }, '');
     listener();
   };
@@ -209,8 +216,7 @@ export function createCapacitorDevice(gatewayScript: string, baseUrl: string): D
         if (native()) {
           void App.exitApp();
         } else {
-          leaving = true;
-          history.go(-1);
+          history.go(-2);
         }
       },
     },
