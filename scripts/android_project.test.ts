@@ -1,6 +1,6 @@
 // The Android shell as a phone sold today takes it: read from the project's own files, since
 // no Android SDK runs here. What only a device can show is listed in the README.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 
@@ -292,5 +292,23 @@ describe('push messages', () => {
   it('stay out of git', () => {
     const ignore = readFileSync(new URL('app/.gitignore', project), 'utf8');
     expect(ignore.split('\n').map((l) => l.trim())).toContain('google-services.json');
+  });
+
+  // With "alert" the plugin posts its own notification for a foreground message before the app
+  // posts its local one: every message would show twice.
+  it('arriving in the foreground are shown by the app alone', () => {
+    expect(config.plugins?.PushNotifications?.presentationOptions).toEqual([]);
+  });
+
+  // Firebase shows a background message itself, with the launcher icon unless told otherwise:
+  // a white square in the status bar.
+  it('shown by Firebase take the small icon of the local notifications', () => {
+    const icon = application.children.find(
+      (c) => c.name === 'meta-data' && c.attrs['android:name'] === 'com.google.firebase.messaging.default_notification_icon',
+    );
+    const smallIcon = config.plugins?.LocalNotifications?.smallIcon;
+    expect(smallIcon).toBe('app_icon');
+    expect(icon?.attrs['android:resource']).toBe(`@drawable/${smallIcon}`);
+    expect(existsSync(new URL(`res/drawable/${smallIcon}.xml`, main))).toBe(true);
   });
 });
