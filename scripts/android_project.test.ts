@@ -246,7 +246,8 @@ describe('backups', () => {
     expect(rulesName).toBeTruthy();
   });
 
-  // Android reads a file of another root (the older full-backup-content) as no rules at all.
+  // Android 12 reads these rules only under a data-extraction-rules root; full-backup-content
+  // is the older format, which only the fullBackupContent attribute names.
   it('gives them as extraction rules, a cloud-backup and a device-transfer section', () => {
     const document = xml(`res/xml/${rulesName}.xml`);
     expect(document.children.map((c) => c.name)).toEqual(['data-extraction-rules']);
