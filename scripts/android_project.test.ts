@@ -272,7 +272,8 @@ describe('components', () => {
     expect(component(tag, name).attrs['android:exported']).toBe(exported);
   });
 
-  // From Android 12 an app whose component has an intent filter and no exported flag does not install.
+  // An app targeting Android 12 or later does not install while a component with an intent
+  // filter leaves its exported flag out.
   it('says whether each component with an intent filter is exported', () => {
     const filtered = application.children.filter((c) => c.children.some((f) => f.name === 'intent-filter'));
     expect(filtered.length).toBeGreaterThan(0);
