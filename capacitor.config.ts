@@ -15,7 +15,10 @@ const config: CapacitorConfig = {
   },
   plugins: {
     LocalNotifications: { smallIcon: 'app_icon', iconColor: '#0B2439' },
-    PushNotifications: { presentationOptions: ['alert', 'sound', 'badge'] },
+    // A message that arrives in the foreground is shown by the app's own local notification
+    // (one id, so a new one replaces the last) and by nothing else: with "alert" the plugin
+    // posts a second notification of its own on Android before it hands the message on.
+    PushNotifications: { presentationOptions: [] },
   },
 };
 
