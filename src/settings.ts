@@ -42,4 +42,5 @@ export function pictureUrl(path: string | undefined, base: string = settings.bas
 }
 
 /** True in development and end-to-end builds; release builds drop every test hook. */
-export const testHooksEnabled: boolean = env.DEV || env.MODE === 'e2e';
+// Read from import.meta.env directly, so a release build can drop the hooks outright.
+export const testHooksEnabled: boolean = import.meta.env.DEV || import.meta.env.MODE === 'e2e';

@@ -10,7 +10,6 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { Share } from '@capacitor/share';
 import { createWebCheckout } from './web_checkout';
 import { pickWithFileInput } from './web_picture_input';
-import { testHooks } from './test_hooks';
 import type { DeviceServices, PushCallbacks, PushMessage } from './types';
 
 /**
@@ -54,8 +53,6 @@ function installPushListeners(): void {
       }
     });
   }
-  const hooks = testHooks();
-  if (hooks) hooks.push = (message) => pushCallbacks?.onMessage(message);
 }
 
 async function nativePushToken(): Promise<string | null> {
@@ -120,8 +117,7 @@ export function createCapacitorDevice(gatewayScript: string, baseUrl: string): D
     },
     push: {
       async getToken() {
-        if (native()) return nativePushToken();
-        return testHooks()?.pushToken ?? null;
+        return native() ? nativePushToken() : null;
       },
       setCallbacks(callbacks) {
         pushCallbacks = callbacks;
@@ -136,7 +132,6 @@ export function createCapacitorDevice(gatewayScript: string, baseUrl: string): D
         void smallIcon;
       },
       async show(n) {
-        testHooks()?.notifications.push(n);
         if (!native()) return;
         await CapLocalNotifications.createChannel({
           id: n.channelId,
@@ -163,8 +158,6 @@ export function createCapacitorDevice(gatewayScript: string, baseUrl: string): D
     },
     share: {
       async share({ text, subject }) {
-        const hooks = testHooks();
-        if (hooks) hooks.shared.push({ text, subject });
         if (native() || typeof navigator.share === 'function') {
           await Share.share({ text, title: subject, dialogTitle: subject }).catch(() => undefined);
         }
@@ -172,7 +165,6 @@ export function createCapacitorDevice(gatewayScript: string, baseUrl: string): D
     },
     clipboard: {
       async write(text) {
-        testHooks()?.clipboard.push(text);
         await Clipboard.write({ string: text });
       },
     },
@@ -182,7 +174,6 @@ export function createCapacitorDevice(gatewayScript: string, baseUrl: string): D
         return (await AppLauncher.canOpenUrl({ url })).value;
       },
       async open(url) {
-        testHooks()?.openedLinks.push(url);
         if (native()) await AppLauncher.openUrl({ url });
         else window.open(url, '_blank', 'noopener');
       },
@@ -192,18 +183,7 @@ export function createCapacitorDevice(gatewayScript: string, baseUrl: string): D
         const handle = App.addListener('appStateChange', ({ isActive }) => {
           if (isActive) listener();
         });
-        const hooks = testHooks();
-        const previous = hooks?.resume;
-        if (hooks) {
-          hooks.resume = () => {
-            previous?.();
-            listener();
-          };
-        }
-        return () => {
-          void handle.then((h) => h.remove());
-          if (hooks && previous) hooks.resume = previous;
-        };
+        return () => void handle.then((h) => h.remove());
       },
       onBack(listener) {
         if (native()) {
