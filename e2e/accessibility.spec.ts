@@ -1,18 +1,20 @@
 // Every screen as a player with a finger, a screen reader, a switch or larger text meets it.
 // Four walks reach every screen, dialog and tab page; at each stop axe-core's WCAG 2.1 A/AA
-// rules run, every tappable thing is measured against 48 × 48, and no text is cut; on the
-// stops marked `large` the text is checked again at 130 %, Android's "Large" font size.
-import type { Page } from '@playwright/test';
+// rules run, every tappable thing is measured against 48 × 48, no control's drawn area gives
+// its taps to a neighbour, and no text is cut; on the stops marked `large` the text is checked
+// again at 130 %, Android's "Large" font size.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, screen, test } from './support/fixtures';
 import type { StandInControl } from './support/fixtures';
-import { axeFindings, cutText, settle, smallTargets } from './support/a11y';
+import { axeFindings, cutText, lostTaps, settle, smallTargets } from './support/a11y';
 import type { ContrastPair } from './support/a11y';
 import { logIn } from './support/accounts';
 import { drawerEntry, openDashboard } from './support/hub';
 import { bell } from './support/lists';
-import { chooseSlot, india, openLudoData, openLudoGame, seedLudo, setClock, tableJoin, bookingChips } from './support/ludo';
+import { chooseSlot, india, openLudoData, openLudoGame, reopenLudoData, seedLudo, setClock, tableJoin, bookingChips } from './support/ludo';
 import { PICTURE_FIXTURE } from './support/picture';
 import { joinButton, startLoggedIn } from './support/road';
+import { deposit, putPayoutDetails } from './support/wallet';
 
 const HISTORY_ROWS = ['#f0f9f8', '#faf5fb'];
 
@@ -32,18 +34,24 @@ const FIXED_PAIRS: readonly ContrastPair[] = [
   { fg: '#78909c', bg: HISTORY_ROWS, why: 'the history\'s dates in the lighter blue-grey' },
 ];
 
+/** Boxes drawn round an amount: what they hold stays inside them at every text size. */
+const AMOUNT_BOXES = ['[data-testid="wallet-chip"]', '[data-testid="points-chip"]', '[data-testid="wallet-header"]'];
+
+/** A balance far longer than the chip and the header were drawn for. */
+const LONG_BALANCE = 123_456_789_012_345;
+
 interface Stop {
   /** The screen, dialog or tab page, as the report names it. */
   name: string;
   /** From the previous stop (or the walk's start) to this one. */
-  go(page: Page): Promise<void>;
+  go(page: Page, request: APIRequestContext): Promise<void>;
   /** Also checked with every text at 130 %. */
   large?: boolean;
 }
 
 interface Walk {
   name: string;
-  start(page: Page, standIn: StandInControl): Promise<void>;
+  start(page: Page, standIn: StandInControl, request: APIRequestContext): Promise<void>;
   stops: Stop[];
 }
 
@@ -62,6 +70,30 @@ const tab = (where: string, name: string) => async (page: Page) => {
 const barTo = (name: string) => async (page: Page) => {
   await dash(page).getByRole('button', { name, exact: true }).click();
 };
+const PORTRAIT = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+
+/** The two rules under a road screen's heading, as drawn: the orange one, then the grey one. */
+async function headingRules(scope: Locator) {
+  const rules = scope.getByRole('heading', { level: 2 }).locator('xpath=following-sibling::*[1]/*');
+  return rules.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { width: Math.round(r.width * 10) / 10, height: Math.round(r.height * 10) / 10 };
+    }),
+  );
+}
+
+/** The colour a text is drawn on: the background of the nearest box that paints one. */
+async function groundOf(target: Locator): Promise<string> {
+  return target.evaluate((el) => {
+    for (let a: Element | null = el; a; a = a.parentElement) {
+      const bg = getComputedStyle(a).backgroundColor;
+      if (bg !== 'transparent' && bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return 'none';
+  });
+}
 
 const walks: Walk[] = [
   {
@@ -139,19 +171,65 @@ const walks: Walk[] = [
   },
   {
     name: 'the dashboard, its pages, the drawer and the screens it opens',
-    start: async (page, standIn) => {
-      // A history with match entries and wallet movements, paid and failed.
+    start: async (page, standIn, request) => {
+      // A fortune in the wallet, for the chip and the header; then a history with match
+      // entries and wallet movements, paid and failed.
+      await deposit(request, '41', LONG_BALANCE - 500);
       await standIn.rows('invoice-history-list', 5, '41');
       await openDashboard(page);
     },
     stops: [
-      { name: 'DashBoard (home)', large: true, go: async () => {} },
-      { name: 'DashBoard (leaderboard page)', go: barTo('Leaderboard') },
+      {
+        name: 'DashBoard (home)',
+        large: true,
+        go: async (page) => {
+          await expect(dash(page).getByTestId('wallet-chip')).toHaveText(String(LONG_BALANCE));
+        },
+      },
+      {
+        // The Android app stays upright; the browser build turns.
+        name: 'DashBoard (home, landscape)',
+        go: async (page) => {
+          await page.setViewportSize(LANDSCAPE);
+          const games = dash(page).getByRole('list', { name: 'Games' });
+          const game = games.getByRole('button', { name: 'PUBG MOBILE' });
+          const listHeight = (await games.boundingBox())?.height ?? 0;
+          expect(listHeight).toBeGreaterThanOrEqual((await game.boundingBox())?.height ?? Infinity);
+          await game.scrollIntoViewIfNeeded();
+          await expect(game).toBeInViewport({ ratio: 1 });
+        },
+      },
+      {
+        name: 'DashBoard (leaderboard page)',
+        large: true,
+        go: async (page) => {
+          await page.setViewportSize(PORTRAIT);
+          await barTo('Leaderboard')(page);
+        },
+      },
       { name: 'DashBoard (profile page)', large: true, go: barTo('Profile') },
       { name: 'DashBoard (profile page, gamer tab)', large: true, go: tab('DashBoard', 'GAMER') },
       { name: 'DashBoard (wallet page)', large: true, go: barTo('Wallet') },
       { name: 'DashBoard (wallet page, withdraw tab)', go: tab('DashBoard', 'WITHDRAW') },
       { name: 'DashBoard (wallet page, transactions tab)', large: true, go: tab('DashBoard', 'TRANSACTIONS') },
+      {
+        name: 'DashBoard (wallet page, withdraw tab, every mode on file)',
+        large: true,
+        go: async (page, request) => {
+          await putPayoutDetails(request, '41', {
+            holder_name: 'RAHUL SHARMA',
+            bank_name: 'SBI',
+            account_no: '123456789',
+            ifsc_code: 'SBIN0001234',
+            googlepay: 'rahul@okaxis',
+            phonepay: 'rahul@ybl',
+            paytm: 'rahul@paytm',
+          });
+          // The tab asks for the modes on file each time it comes into view.
+          await tab('DashBoard', 'WITHDRAW')(page);
+          await expect(dash(page).getByRole('radio')).toHaveCount(4);
+        },
+      },
       {
         name: 'the drawer',
         go: async (page) => {
@@ -186,11 +264,11 @@ const walks: Walk[] = [
       },
       { name: 'MainProfile', go: async (page) => { await back(page, 'ComingSoom'); await drawerTo('My Profile', 'MainProfile')(page); } },
       { name: 'BankDetails', go: async (page) => { await back(page, 'MainProfile'); await drawerTo('Payment Details', 'BankDetails')(page); } },
-      { name: 'MyMatches', go: async (page) => { await back(page, 'BankDetails'); await drawerTo('My Matches', 'MyMatches')(page); } },
-      { name: 'MyMatches (LUDO tab)', go: tab('MyMatches', 'LUDO') },
+      { name: 'MyMatches', large: true, go: async (page) => { await back(page, 'BankDetails'); await drawerTo('My Matches', 'MyMatches')(page); } },
+      { name: 'MyMatches (LUDO tab)', large: true, go: tab('MyMatches', 'LUDO') },
       { name: 'LudoWinners', go: async (page) => { await back(page, 'MyMatches'); await drawerTo('Ludo Winners', 'LudoWinners')(page); } },
-      { name: 'MatchDetails', go: async (page) => { await back(page, 'LudoWinners'); await drawerTo('Match Details', 'MatchDetails')(page); } },
-      { name: 'MatchDetails (completed)', go: tab('MatchDetails', 'COMPLETED') },
+      { name: 'MatchDetails', large: true, go: async (page) => { await back(page, 'LudoWinners'); await drawerTo('Match Details', 'MatchDetails')(page); } },
+      { name: 'MatchDetails (completed)', large: true, go: tab('MatchDetails', 'COMPLETED') },
       { name: 'ResultDeclareList', go: async (page) => { await back(page, 'MatchDetails'); await drawerTo('Explore Result', 'ResultDeclareList')(page); } },
       {
         name: 'ResultDeclareView',
@@ -201,6 +279,7 @@ const walks: Walk[] = [
       },
       {
         name: 'LeaderBoard',
+        large: true,
         go: async (page) => {
           await back(page, 'ResultDeclareView');
           await back(page, 'ResultDeclareList');
@@ -221,6 +300,8 @@ const walks: Walk[] = [
         go: async (page) => {
           await dash(page).getByRole('button', { name: 'PUBG MOBILE' }).click();
           await expect(screen(page, 'SubGame').getByRole('heading', { name: 'PUBG MOBILE' })).toBeVisible();
+          // Two fifths of the width, thick and orange; a quarter, one pixel and grey.
+          expect(await headingRules(screen(page, 'SubGame'))).toEqual([{ width: 156, height: 4 }, { width: 97.5, height: 1 }]);
         },
       },
       {
@@ -228,6 +309,7 @@ const walks: Walk[] = [
         go: async (page) => {
           await screen(page, 'SubGame').getByRole('button', { name: 'Solo' }).click();
           await expect(screen(page, 'MapSelection')).toBeVisible();
+          expect(await headingRules(screen(page, 'MapSelection'))).toEqual([{ width: 156, height: 4 }, { width: 97.5, height: 1 }]);
         },
       },
       {
@@ -306,6 +388,19 @@ const walks: Walk[] = [
         },
       },
       {
+        name: "LudoSendingData (the room ID field's message)",
+        go: async (page) => {
+          // Inside the leader's room-ID window: a send with the field empty shows the message.
+          await setClock(page, india('19:43:00'));
+          await reopenLudoData(page);
+          const data = screen(page, 'LudoSendingData');
+          await data.getByRole('button', { name: 'Send Credential to Partner' }).click();
+          const message = data.getByText('Please Enter Room Id', { exact: true });
+          await expect(message).toBeVisible();
+          expect(await groundOf(message)).toBe(await groundOf(data.getByRole('region', { name: 'Room ID' })));
+        },
+      },
+      {
         name: 'the picture sheet',
         go: async (page) => {
           await screen(page, 'LudoSendingData').getByRole('button', { name: 'Ludo result screenshot' }).click();
@@ -328,19 +423,20 @@ const walks: Walk[] = [
 test.describe('every screen', () => {
   test.describe.configure({ timeout: 120_000 });
   // The narrow phone the touch areas were first measured on.
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: PORTRAIT });
   for (const walk of walks) {
-    test(walk.name, async ({ page, standIn }) => {
-      await walk.start(page, standIn);
+    test(walk.name, async ({ page, standIn, request }) => {
+      await walk.start(page, standIn, request);
       const findings: string[] = [];
       for (const stop of walk.stops) {
-        await stop.go(page);
+        await stop.go(page, request);
         await settle(page);
         const at = (lines: string[]) => lines.map((line) => `${stop.name}: ${line}`);
         findings.push(...at(await axeFindings(page, FIXED_PAIRS)));
-        findings.push(...at(await cutText(page)));
-        if (stop.large) findings.push(...at((await cutText(page, 1.3)).map((line) => `at 130 %, ${line}`)));
+        findings.push(...at(await cutText(page, 1, AMOUNT_BOXES)));
+        if (stop.large) findings.push(...at((await cutText(page, 1.3, AMOUNT_BOXES)).map((line) => `at 130 %, ${line}`)));
         findings.push(...at(await smallTargets(page)));
+        findings.push(...at(await lostTaps(page)));
       }
       expect(findings).toEqual([]);
     });

@@ -109,6 +109,23 @@ test.describe('withdrawals', () => {
     expect(await standIn.bodies('bank-detail-view')).toEqual(['{"reg_id":"45"}', '{"reg_id":"45"}']);
   });
 
+  // The names used to be drawn beside bare radios, hidden from screen readers and deaf to taps.
+  test("a tap on a mode's name chooses it; each mode is one radio named by it", async ({ page, request }) => {
+    await putPayoutDetails(request, '41', { googlepay: 'rahul@okaxis', paytm: 'rahul@paytm' });
+    const wallet = await openWallet(page);
+    await wallet.getByRole('tab', { name: 'WITHDRAW' }).click();
+    const modes = wallet.getByRole('radiogroup', { name: 'Select Mode to Withdraw Money' });
+    await expect(modes.getByRole('radio')).toHaveCount(4);
+    for (const name of ['PAYTM', 'BANK ACCOUNT', 'GOOGLE PAY', 'PHONE PE']) {
+      await modes.getByText(name, { exact: true }).click();
+      await expect(modes.getByRole('radio', { name, exact: true })).toBeChecked();
+      await expect(modes.getByRole('radio', { checked: true })).toHaveCount(1);
+    }
+    await expect(wallet.getByText('PHONE PE UPI Not Available!')).toBeVisible();
+    await modes.getByText('GOOGLE PAY', { exact: true }).click();
+    await expect(wallet.getByRole('button', { name: 'WITHDRAW NOW' })).toBeEnabled();
+  });
+
   test('a mode not on file is refused, a valid withdrawal lowers the balance and shows in the history', async ({ page, request, standIn }) => {
     await putPayoutDetails(request, '41', { paytm: 'rahul@paytm' });
     const wallet = await openWallet(page);

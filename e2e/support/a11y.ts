@@ -81,7 +81,8 @@ export async function smallTargets(page: Page): Promise<string[]> {
         // Past the screen's edge there is no more screen to miss.
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
         const hit = document.elementFromPoint(x, y);
-        return hit !== null && (target.contains(hit) || el.contains(hit));
+        // A tap on a control's label is a tap on the control.
+        return hit !== null && (target.contains(hit) || el.contains(hit) || hit.closest('label')?.control === el);
       };
       const reach = (dx: number, dy: number) => {
         let d = 0;
@@ -114,13 +115,14 @@ export async function smallTargets(page: Page): Promise<string[]> {
 
 /**
  * Text that does not fit where it is drawn: text wider than the box that holds it or reaching
- * past an ancestor that clips it at the sides, an amount or a time broken over two lines, and
- * a placeholder wider than its empty field. With
+ * past an ancestor that clips it at the sides, an amount or a time broken over two lines, a
+ * tab's label broken inside a word, a placeholder wider than its empty field, and text or a
+ * picture that runs out of one of the drawn `boxes` (CSS selectors: a chip, a header). With
  * `scale` above 1 every text is first made that much bigger while the boxes keep their sizes,
  * as Android's font size setting does to the WebView, and put back afterwards.
  */
-export async function cutText(page: Page, scale = 1): Promise<string[]> {
-  return page.evaluate((factor) => {
+export async function cutText(page: Page, scale = 1, boxes: readonly string[] = []): Promise<string[]> {
+  return page.evaluate(([factor, boxSelectors]) => {
     const all = Array.from(document.querySelectorAll<HTMLElement>('body *'));
     const before = all.map((el) => el.style.getPropertyValue('font-size'));
     if (factor !== 1) {
@@ -162,6 +164,16 @@ export async function cutText(page: Page, scale = 1): Promise<string[]> {
           const lines = new Set(Array.from(part.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
           if (lines.size > 1) out.push(`broken over two lines: "${m[0]}"`);
         }
+        // A tab's label may wrap between its words, never inside one.
+        if (el.closest('[role=tab]')) {
+          for (const m of node.textContent!.matchAll(/\S+/g)) {
+            const word = document.createRange();
+            word.setStart(node, m.index);
+            word.setEnd(node, m.index + m[0].length);
+            const lines = new Set(Array.from(word.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+            if (lines.size > 1) out.push(`tab label broken inside a word: "${m[0]}"`);
+          }
+        }
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const r of Array.from(range.getClientRects())) {
@@ -188,7 +200,109 @@ export async function cutText(page: Page, scale = 1): Promise<string[]> {
       const room = field.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
       if (ruler.measureText(field.placeholder).width > room + 1) out.push(`placeholder wider than its field: "${field.placeholder}"`);
     }
+    // What a drawn box holds stays inside its border: every run of text and every picture.
+    for (const box of boxSelectors.length ? Array.from(document.querySelectorAll<HTMLElement>(boxSelectors.join(','))) : []) {
+      if (!box.checkVisibility({ visibilityProperty: true })) continue;
+      const cs = getComputedStyle(box);
+      const outer = box.getBoundingClientRect();
+      const inside = {
+        left: outer.left + parseFloat(cs.borderLeftWidth),
+        right: outer.right - parseFloat(cs.borderRightWidth),
+        top: outer.top + parseFloat(cs.borderTopWidth),
+        bottom: outer.bottom - parseFloat(cs.borderBottomWidth),
+      };
+      const rects: DOMRect[] = Array.from(box.querySelectorAll('img, svg')).map((p) => p.getBoundingClientRect());
+      const texts = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        if (node.textContent!.trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rects.push(...Array.from(range.getClientRects()));
+      }
+      const outside = rects.some(
+        (r) => r.width > 0 && (r.left < inside.left - 1 || r.right > inside.right + 1 || r.top < inside.top - 1 || r.bottom > inside.bottom + 1),
+      );
+      if (outside) out.push(`runs out of its box: "${(box.textContent ?? '').trim().slice(0, 40)}"`);
+    }
     if (factor !== 1) all.forEach((el, i) => el.style.setProperty('font-size', before[i]));
     return out;
-  }, scale);
+  }, [scale, boxes] as const);
+}
+
+/**
+ * Taps that go elsewhere than they look: a point of a control's drawn area (a button's box, a
+ * field's outline, fill or underline, a radio's or checkbox's circle or box) that a tap gives
+ * to another control, as a neighbour's transparent hit area laid over it does; and a text field
+ * drawn lower than a finger, which takes a tap only on that band.
+ */
+export async function lostTaps(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const TAPPABLE = [
+      'button', 'a[href]', '[role=button]', '[role=link]', '[role=tab]', '[role=checkbox]', '[role=radio]',
+      '[role=switch]', '[role=slider]', '[role=menuitem]', '[role=option]', '[role=combobox]',
+      'input', 'textarea', 'select', 'label',
+    ].join(',');
+    // The control a tap on `hit` reaches: a label hands it on to the control it names.
+    const controlAt = (hit: Element): Element | null => {
+      const c = hit.closest(TAPPABLE);
+      return c instanceof HTMLLabelElement ? (c.control ?? c) : c;
+    };
+    const out: string[] = [];
+    const seen = new Set<Element>();
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(TAPPABLE))) {
+      if (el.tagName === 'LABEL' || el.matches('input[type=hidden]')) continue;
+      if (el.closest('[aria-hidden="true"], [inert]') || !el.checkVisibility({ visibilityProperty: true })) continue;
+      if (el.matches(':disabled, [aria-disabled="true"]')) continue;
+      // A field is drawn by the input's box (MUI's input root: outline, fill or underline);
+      // a native checkbox or radio by its wrapper, the circle or box the player sees.
+      const field = el.closest<HTMLElement>('.MuiInputBase-root');
+      const drawn = field ?? (el.matches('input[type=checkbox], input[type=radio]') && el.parentElement ? el.parentElement : el);
+      if (seen.has(drawn)) continue;
+      seen.add(drawn);
+      let r = drawn.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) {
+        drawn.scrollIntoView({ block: 'center', inline: 'nearest' });
+        r = drawn.getBoundingClientRect();
+      }
+      if (field && el.matches('input, textarea, [role=combobox]') && Math.round(r.height) < min) {
+        out.push(`field ${Math.round(r.height)} tall: ${describe(el)}`);
+      }
+      // Only what is drawn on screen counts: the part a scroll area or a clipping box cuts off is not.
+      let shown = { left: Math.max(r.left, 0), top: Math.max(r.top, 0), right: Math.min(r.right, innerWidth), bottom: Math.min(r.bottom, innerHeight) };
+      for (let a = drawn.parentElement; a; a = a.parentElement) {
+        const acs = getComputedStyle(a);
+        if (acs.overflowX === 'visible' && acs.overflowY === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        shown = { left: Math.max(shown.left, c.left), top: Math.max(shown.top, c.top), right: Math.min(shown.right, c.right), bottom: Math.min(shown.bottom, c.bottom) };
+      }
+      // Points in a rounded corner, outside the curve, are not drawn.
+      const cs = getComputedStyle(drawn);
+      const radius = (v: string) => Math.min(v.endsWith('%') ? (parseFloat(v) / 100) * Math.min(r.width, r.height) : parseFloat(v) || 0, r.width / 2, r.height / 2);
+      const rad = radius(cs.borderTopLeftRadius);
+      const inCorner = (x: number, y: number) => {
+        const dx = Math.max(r.left + rad - x, x - (r.right - rad), 0);
+        const dy = Math.max(r.top + rad - y, y - (r.bottom - rad), 0);
+        return dx * dx + dy * dy > rad * rad;
+      };
+      const takers = new Map<Element, number>();
+      for (let y = shown.top + 1; y < shown.bottom - 1; y += 3) {
+        for (let x = shown.left + 1; x < shown.right - 1; x += 4) {
+          if (inCorner(x, y)) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || drawn.contains(hit) || el.contains(hit)) continue;
+          const taker = controlAt(hit);
+          if (!taker || taker === el || el.contains(taker) || taker.contains(el)) continue;
+          takers.set(taker, (takers.get(taker) ?? 0) + 1);
+        }
+      }
+      for (const taker of takers.keys()) out.push(`${describe(el)} loses taps on its drawn area to ${describe(taker)}`);
+    }
+    return out;
+
+    function describe(el: Element): string {
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? '';
+      return `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : ''} "${name}"`;
+    }
+  }, MIN_TOUCH);
 }

@@ -80,3 +80,11 @@ export async function putPayoutDetails(request: APIRequestContext, regId: string
   });
   expect((await response.json()).Code).toBe(200);
 }
+
+/** Credits the wallet at the stand-in, as a paid deposit reported earlier would have. */
+export async function deposit(request: APIRequestContext, regId: string, amount: number): Promise<void> {
+  const response = await request.post(`${standInUrl}/api/update-wallet-balance`, {
+    data: { reg_id: regId, amount: String(amount), payment_id: `pay_seed_${regId}_${amount}`, payment_status: 'Success', payment_type: 'Online' },
+  });
+  expect((await response.json()).Code).toBe(200);
+}

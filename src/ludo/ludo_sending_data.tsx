@@ -6,7 +6,7 @@ import { useScreenState } from '../shell/ui/app_context';
 import { createPicturePickFlow } from '../picture/picture_pick';
 import { PictureCircle, PictureSheet } from '../picture/picture_pick_view';
 import type { ScreenProps } from '../shell/core/routes';
-import { ORANGE } from '../shell/ui/theme';
+import { ORANGE, RED_TEXT_ON_GROUND } from '../shell/ui/theme';
 import { LudoSendingDataState } from './ludo_sending_data_state';
 import { ChipStrip, LudoHeader, LudoScreen } from './ludo_view';
 
@@ -25,8 +25,9 @@ export default function LudoSendingData(_props: ScreenProps['LudoSendingData']) 
           onChange={(e) => state.editRoomId(e.target.value)}
           error={state.roomIdError !== undefined}
           helperText={state.roomIdError}
-          slotProps={{ htmlInput: { enterKeyHint: 'next' } }}
-          sx={{ background: 'white' }}
+          // White is the field's own fill; its label and message stand on the page's grey.
+          slotProps={{ htmlInput: { enterKeyHint: 'next' }, input: { sx: { background: 'white' } } }}
+          sx={{ '& .MuiFormLabel-root.Mui-error, & .MuiFormHelperText-root.Mui-error': { color: RED_TEXT_ON_GROUND } }}
         />
         <Button variant="contained" disabled={!state.canSendRoomId} onClick={() => state.validInputs()} sx={button}>
           Send Credential to Partner

@@ -120,7 +120,9 @@ const chipLook = {
 } as const;
 
 export function ChipRow({ wallet, points }: { wallet: number; points: number }) {
-  const label = { color: '#FFFFFF', fontWeight: 600 } as const;
+  // A number too long for the chip goes on in a second line inside it, rather than pushing
+  // the picture out of the chip.
+  const label = { color: '#FFFFFF', fontWeight: 600, minWidth: 0, overflowWrap: 'anywhere' } as const;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
       <Box sx={chipLook} data-testid="wallet-chip">

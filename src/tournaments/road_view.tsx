@@ -49,7 +49,8 @@ export function RoadHeading({ text }: { text: string }) {
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 0.5 }}>
         <Box sx={{ width: '40vw', height: 4, background: ORANGE }} />
-        <Box sx={{ width: '25vw', height: 1, background: 'grey' }} />
+        {/* In px: a bare 1 in `sx` would be 100 % of a row with no height of its own. */}
+        <Box sx={{ width: '25vw', height: '1px', background: 'grey' }} />
       </Box>
     </Box>
   );

@@ -37,13 +37,17 @@ export default function NavWalletScreen(_props: ScreenProps['NavWalletScreen']) 
       data-testid="wallet-page"
       sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
-      <Box sx={{ background: NAVY, height: '20vh', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-        <Box data-testid="wallet-balance" aria-label={`Balance ₹ ${state.shownBalance}`} sx={{ display: 'flex', alignItems: 'center' }}>
+      <Box
+        data-testid="wallet-header"
+        sx={{ background: NAVY, height: '20vh', px: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+      >
+        <Box data-testid="wallet-balance" aria-label={`Balance ₹ ${state.shownBalance}`} sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
           <Typography component="span" sx={{ fontSize: 30, color: ORANGE }}>
             ₹
           </Typography>
-          <Box sx={{ width: 5 }} />
-          <Typography component="span" data-testid="wallet-amount" sx={{ fontSize: 30, color: '#fff' }}>
+          <Box sx={{ width: 5, flexShrink: 0 }} />
+          {/* A balance wider than the header goes on in a second line, the "₹" still before it. */}
+          <Typography component="span" data-testid="wallet-amount" sx={{ fontSize: 30, color: '#fff', minWidth: 0, overflowWrap: 'anywhere' }}>
             {state.shownBalance}
           </Typography>
         </Box>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -9,7 +10,7 @@ import { BusyOverlay } from '../shell/ui/busy_overlay';
 import { PAYOUT_MODES } from './withdraw_rules';
 import { TabWithdrawMoneyState } from './tab_withdraw_money_state';
 import type { TabWithdrawMoneyProps } from './tab_withdraw_money_state';
-import { GREY_TEXT, ORANGE, RED_TEXT } from '../shell/ui/theme';
+import { GREY_TEXT, MIN_TOUCH, ORANGE, RED_TEXT } from '../shell/ui/theme';
 
 export default function TabWithdrawMoney(props: TabWithdrawMoneyProps) {
   const state = useScreenState((app) => new TabWithdrawMoneyState(props, app));
@@ -21,17 +22,23 @@ export default function TabWithdrawMoney(props: TabWithdrawMoneyProps) {
           <>
             <Typography sx={{ fontSize: 16, fontWeight: 500, mt: 2, mb: 1 }}>Select Mode to Withdraw Money</Typography>
             <Box role="radiogroup" aria-label="Select Mode to Withdraw Money" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', width: '100%' }}>
+              {/* Each mode is one label round its radio: a tap on the name chooses the mode, and a
+                  screen reader meets one radio that carries the name. */}
               {PAYOUT_MODES.map((mode, value) => (
-                <Box key={mode.label} sx={{ display: 'flex', alignItems: 'center' }}>
-                  <Radio
-                    checked={state.selectedMode === value}
-                    onChange={() => state.handleRadioValueChange(value)}
-                    slotProps={{ input: { 'aria-label': mode.label } }}
-                  />
-                  <Typography aria-hidden sx={{ fontSize: 16 }}>
-                    {mode.label}
-                  </Typography>
-                </Box>
+                <FormControlLabel
+                  key={mode.label}
+                  label={mode.label}
+                  sx={{ m: 0, minHeight: MIN_TOUCH, pr: 1 }}
+                  slotProps={{ typography: { sx: { fontSize: 16 } } }}
+                  control={
+                    <Radio
+                      name="withdraw-mode"
+                      checked={state.selectedMode === value}
+                      onChange={() => state.handleRadioValueChange(value)}
+                      slotProps={{ input: { 'aria-label': mode.label } }}
+                    />
+                  }
+                />
               ))}
             </Box>
             {state.showModeError && (

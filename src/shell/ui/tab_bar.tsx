@@ -30,17 +30,17 @@ export interface TabBarLook {
 /** Every tab is a touch target: never lower than this. */
 export const TAB_MIN_HEIGHT = 48;
 
-// A long label ("TRANSACTIONS") breaks inside its tab at a larger font size rather than running
-// past the tab's edges.
+// A label wraps between its words, never inside one. A tab keeps only narrow sides, so the
+// longest one-word label ("TRANSACTIONS", in a third of a phone) still fits at 130 % text.
 addRowStyles(
   'tab-bar',
   `
 .tb-bar{position:relative;display:flex;flex-shrink:0;overflow:hidden;min-height:var(--tb-h);background:var(--tb-bg)}
-.tb-tab{flex:1 1 0;min-width:90px;min-height:var(--tb-h);box-sizing:border-box;margin:0;padding:12px 16px;border:0;border-radius:0;
+.tb-tab{flex:1 1 0;min-width:90px;min-height:var(--tb-h);box-sizing:border-box;margin:0;padding:12px 4px;border:0;border-radius:0;
 background:none;color:var(--tb-text);cursor:pointer;display:inline-flex;align-items:center;justify-content:center;text-align:center;
 font-family:"Roboto","Helvetica","Arial",sans-serif;font-size:var(--tb-fs);font-weight:var(--tb-fw);line-height:1.25;
-letter-spacing:0.02857em;text-transform:uppercase;overflow-wrap:anywhere;hyphens:auto;-webkit-tap-highlight-color:transparent;transition:box-shadow 150ms}
-.tb-bar[data-narrow="true"] .tb-tab{min-width:0;padding-left:4px;padding-right:4px}
+letter-spacing:0.02857em;text-transform:uppercase;-webkit-tap-highlight-color:transparent;transition:box-shadow 150ms}
+.tb-bar[data-narrow="true"] .tb-tab{min-width:0}
 .tb-tab[aria-selected="true"]{color:var(--tb-sel);background:var(--tb-selbg)}
 .tb-bar[data-tabbed="true"] .tb-tab[aria-selected="true"]{border-radius:10px 10px 0 0}
 .tb-tab:active{box-shadow:inset 0 0 0 999px rgba(128,128,128,0.18)}

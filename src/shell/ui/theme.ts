@@ -12,6 +12,8 @@ export const GREY_TEXT = '#757575';
 export const GREY_TEXT_ON_GROUND = '#616161';
 /** "Red" text on white (5.0:1). */
 export const RED_TEXT = red[700];
+/** "Red" text on the light grey grounds (#ECEFF1: 4.9:1, where shade 700 is 4.3:1). */
+export const RED_TEXT_ON_GROUND = red[800];
 /** "Deep orange" text on white (5.6:1); shade 500 is 3.2:1. */
 export const DEEP_ORANGE_TEXT = deepOrange[900];
 /** "Light blue" text and outlines on white (4.8:1); shade 500 is 2.6:1. */
@@ -81,6 +83,9 @@ export const theme = createTheme({
       },
     },
     MuiSlider: { styleOverrides: { thumb: { '&::after': { width: MIN_TOUCH, height: MIN_TOUCH } } } },
+    // An underlined field is drawn only as high as its line of text (32): it grows to a finger's
+    // height, and its input fills it, so a tap anywhere above the line lands in the field.
+    MuiInput: { styleOverrides: { root: { minHeight: MIN_TOUCH, alignItems: 'stretch' }, input: { height: 'auto' } } },
     MuiLink: { styleOverrides: { root: { position: 'relative', ...TOUCH_AREA } } },
   },
 });
