@@ -58,7 +58,48 @@ const MAY_IMPORT: Record<Floor, readonly Floor[]> = {
   base: ['base'],
 };
 
-const SUBSYSTEMS = ['shell/', 'tournaments/', 'ludo/', 'wallet/', 'profile/', 'picture/'];
+/** The subsystems' folders; `tournaments/payments/` is the paying machinery the paying screens share. */
+type Subsystem = 'accounts' | 'hub' | 'tournaments' | 'payments' | 'ludo' | 'wallet' | 'profile' | 'picture';
+
+const SUBSYSTEMS: Record<Subsystem, string> = {
+  accounts: 'shell/accounts/',
+  hub: 'shell/hub/',
+  tournaments: 'tournaments/',
+  payments: 'tournaments/payments/',
+  ludo: 'ludo/',
+  wallet: 'wallet/',
+  profile: 'profile/',
+  picture: 'picture/',
+};
+
+/**
+ * Which subsystem may use which, and for what. A subsystem always uses its own files; any edge
+ * not listed here is a new dependency between subsystems and has to be argued for in this table.
+ */
+const SUBSYSTEM_EDGES: readonly [Subsystem, Subsystem, string][] = [
+  ['tournaments', 'payments', 'the match list runs the entry-fee join'],
+  ['ludo', 'payments', 'the Ludo join reuses the entry-fee join, its dialogs and its cut-off'],
+  ['wallet', 'payments', 'the deposit uses the gateway client and the kept reports'],
+  ['hub', 'payments', 'the dashboard resends the kept reports; the home tab waits for payments under way'],
+  ['hub', 'profile', 'the dashboard shows the profile and leaderboard pages'],
+  ['hub', 'wallet', 'the dashboard shows the wallet page'],
+  ['profile', 'accounts', 'the profile form reuses the account fields, rules, state and city lists and push token'],
+  ['ludo', 'picture', 'the result screenshot is picked and cropped by the shared flow'],
+  ['profile', 'picture', 'the profile photo is picked and cropped by the shared flow'],
+];
+
+function subsystemOf(path: string): Subsystem | undefined {
+  // The deepest folder that holds the file directly.
+  const found = (Object.entries(SUBSYSTEMS) as [Subsystem, string][]).find(
+    ([, folder]) => path.startsWith(folder) && !path.slice(folder.length).includes('/'),
+  );
+  return found?.[0];
+}
+
+/** Whether a file of subsystem `a` may import one of subsystem `b`. */
+function subsystemMayUse(a: Subsystem, b: Subsystem): boolean {
+  return a === b || SUBSYSTEM_EDGES.some(([from, to]) => from === a && to === b);
+}
 
 function floorOf(path: string): Floor | undefined {
   if (path === 'main.tsx') return 'entry';
@@ -69,7 +110,7 @@ function floorOf(path: string): Floor | undefined {
   if (path.startsWith('shell/ui/')) return 'ui';
   if (path.startsWith('shell/core/')) return 'core';
   if (path.startsWith('models/')) return 'models';
-  if (SUBSYSTEMS.some((folder) => path.startsWith(folder) && !path.slice(folder.length).includes('/'))) return 'subsystem';
+  if (subsystemOf(path)) return 'subsystem';
   return undefined;
 }
 
@@ -103,7 +144,15 @@ function allowed(from: string, to: Import): boolean {
   if (a === 'models') return b === 'models' || to.target === 'shell/core/json.ts';
   // The ground floor may name a model's type (the stored account record), never run its code.
   if (a === 'core' && b === 'models') return to.typeOnly;
+  if (a === 'subsystem' && b === 'subsystem') return subsystemMayUse(subsystemOf(from)!, subsystemOf(to.target)!);
   return MAY_IMPORT[a].includes(b);
+}
+
+/** A file's floor, and for a subsystem's file its subsystem, as an offence names them. */
+function placeOf(path: string): string {
+  const floor = floorOf(path);
+  const subsystem = subsystemOf(path);
+  return floor === 'subsystem' ? `subsystem ${subsystem}` : (floor ?? 'no floor');
 }
 
 describe('floors', () => {
@@ -111,11 +160,24 @@ describe('floors', () => {
     expect(files.filter((f) => floorOf(f.path) === undefined).map((f) => f.path)).toEqual([]);
   });
 
+  it('the table of subsystem edges names only edges the code has', () => {
+    const used = new Set(
+      files.flatMap((f) =>
+        importsOf(f).flatMap((i) => {
+          const a = subsystemOf(f.path);
+          const b = subsystemOf(i.target);
+          return a && b && a !== b ? [`${a} > ${b}`] : [];
+        }),
+      ),
+    );
+    expect(SUBSYSTEM_EDGES.map(([a, b]) => `${a} > ${b}`).filter((edge) => !used.has(edge))).toEqual([]);
+  });
+
   it('no file imports a floor above its own', () => {
     const offenders = files.flatMap((f) =>
       importsOf(f)
         .filter((i) => !allowed(f.path, i))
-        .map((i) => `${f.path} (${floorOf(f.path)}) imports ${i.target} (${floorOf(i.target) ?? 'no floor'})`),
+        .map((i) => `${f.path} (${placeOf(f.path)}) imports ${i.target} (${placeOf(i.target)})`),
     );
     expect(offenders).toEqual([]);
   });
@@ -130,10 +192,21 @@ describe('floors', () => {
       ['models/DataSignup.ts', 'shell/core/call.ts', false, false],
       ['shell/ui/theme.ts', 'wallet/tab_add_money.tsx', false, false],
       ['tournaments/match_card.tsx', 'shell/app/screens.tsx', false, false],
-      ['shell/dashboard_screen.tsx', 'shell/app/screens.tsx', false, false],
+      ['shell/hub/dashboard_screen.tsx', 'shell/app/screens.tsx', false, false],
       ['main.tsx', 'shell/app/my_app.tsx', false, true],
       ['ludo/ludo_game_state.ts', 'device/capacitor.ts', false, false],
-      ['ludo/ludo_game_state.ts', 'tournaments/entry_fee_join.ts', false, true],
+      // Between subsystems, only the edges of the table.
+      ['ludo/ludo_game_state.ts', 'tournaments/payments/entry_fee_join.ts', false, true],
+      ['ludo/ludo_game_state.ts', 'tournaments/match_rules.ts', false, false],
+      ['tournaments/match_list_state.ts', 'ludo/ludo_game_state.ts', true, false],
+      ['tournaments/payments/entry_fee_join.ts', 'tournaments/match_rules.ts', false, false],
+      ['wallet/tab_add_money_state.ts', 'tournaments/payments/report_notice.ts', false, true],
+      ['wallet/tab_add_money_state.ts', 'shell/hub/dashboard_state.ts', true, false],
+      ['profile/my_profile_state.ts', 'shell/accounts/state_city_lists.ts', false, true],
+      ['shell/accounts/login_state.ts', 'shell/hub/hub_rules.ts', false, false],
+      ['shell/accounts/signup.tsx', 'profile/profile_rules.ts', false, false],
+      ['shell/hub/dashboard_pages.ts', 'profile/main_profile_screen.tsx', false, true],
+      ['picture/picture_pick.ts', 'profile/my_profile_state.ts', true, false],
     ];
     for (const [from, target, typeOnly, ok] of cases) expect([from, target, allowed(from, { target, typeOnly })]).toEqual([from, target, ok]);
   });

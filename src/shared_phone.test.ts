@@ -6,12 +6,12 @@
 import { describe, expect, it } from 'vitest';
 import { DataSignup } from './models/DataSignup';
 import type { ScreenState } from './shell/core/screen_state';
-import { NavHomeScreenState } from './shell/nav_home_state';
+import { NavHomeScreenState } from './shell/hub/nav_home_state';
 import { MyProfileState } from './profile/my_profile_state';
 import { MatchListState } from './tournaments/match_list_state';
-import { keepReport, keptReports } from './tournaments/kept_reports';
-import type { PaymentReport } from './tournaments/kept_reports';
-import { resendKeptReports } from './tournaments/report_sending';
+import { keepReport, keptReports } from './tournaments/payments/kept_reports';
+import type { PaymentReport } from './tournaments/payments/kept_reports';
+import { resendKeptReports } from './tournaments/payments/report_sending';
 import { TabAddMoneyState } from './wallet/tab_add_money_state';
 import { fail, ok, playerApp, REFUSE, settle } from '../test-support/harness';
 import type { TestApp } from '../test-support/harness';

@@ -5,7 +5,7 @@ import { blueGrey } from '@mui/material/colors';
 import { useScreenState } from '../shell/ui/app_context';
 import { LazyList } from '../shell/ui/lazy_list';
 import type { ScreenProps } from '../shell/core/routes';
-import { EntryFeeJoinDialogs } from '../tournaments/entry_fee_join_dialogs';
+import { EntryFeeJoinDialogs } from '../tournaments/payments/entry_fee_join_dialogs';
 import type { DataLudoDetails } from '../models/DataLudoDetails';
 import { LudoGameState, NO_TABLES } from './ludo_game_state';
 import { ChipStrip, LudoHeader, LudoScreen } from './ludo_view';

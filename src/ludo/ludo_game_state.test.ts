@@ -3,7 +3,7 @@ import { fail, ok, REFUSE, settle } from '../../test-support/harness';
 import { at, ludoApp, ludoTable } from '../../test-support/ludo_kit';
 import type { Answer } from '../../test-support/harness';
 import { LUDO_RULES, LudoGameState } from './ludo_game_state';
-import { JOIN_CLOSED } from '../tournaments/entry_fee_join';
+import { JOIN_CLOSED } from '../tournaments/payments/entry_fee_join';
 
 const SLOTS = [
   { id: 1, slot_time: '10:00 am' },
@@ -243,7 +243,7 @@ describe('a Ludo table whose paid join is still kept', () => {
     [0, '10:00 am', 'its notice, and no second payment'],
     [1, '12:00 am', 'the normal join'],
   ])('JOIN on the same table at slot %i (%s) gets %s', async (slot, _time, _what) => {
-    const { keepReport } = await import('../tournaments/kept_reports');
+    const { keepReport } = await import('../tournaments/payments/kept_reports');
     const t = await slotScreen('2026-03-05 08:00:00', { 'insert-game-fees': REFUSE });
     await keepReport(t.app.prefs, {
       op: 'insert-game-fees',

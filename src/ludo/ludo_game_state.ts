@@ -5,9 +5,9 @@ import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
 import { DataLudoDetails } from '../models/DataLudoDetails';
 import { DataLudoSlot } from '../models/DataLudoSlot';
-import { EntryFeeJoin } from '../tournaments/entry_fee_join';
-import type { JoinCutoff } from '../tournaments/entry_fee_join';
-import { joinClosedAt } from '../tournaments/match_rules';
+import { EntryFeeJoin } from '../tournaments/payments/entry_fee_join';
+import { joinClosedAt } from '../tournaments/payments/join_cutoff';
+import type { JoinCutoff } from '../tournaments/payments/join_cutoff';
 import { localDate, slotCutoff } from './ludo_rules';
 
 /** The rules dialog of a Ludo join, one line each. */

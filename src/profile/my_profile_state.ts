@@ -7,12 +7,12 @@ import { pictureUrl } from '../settings';
 import { body, orNull } from '../shell/core/call';
 import type { CallOutcome } from '../shell/core/call';
 import { PicturePickFlow, openCropper } from '../picture/picture_pick';
-import { pushTokenForBody } from '../shell/push_token';
+import { pushTokenForBody } from '../shell/accounts/push_token';
 import type { CroppedPicture } from '../device/types';
 import type { CropRunner } from '../picture/picture_pick';
 import { ScreenState, outlivingHost } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
-import { StateCityLists } from '../shell/state_city_lists';
+import { StateCityLists } from '../shell/accounts/state_city_lists';
 import {
   PASSWORD_MISMATCH_MESSAGE,
   PLACEHOLDER_PHOTO,

@@ -7,8 +7,8 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { SECRET_INPUT, enterKey } from '../shell/account_fields';
-import type { FilledFieldProps } from '../shell/account_fields';
+import { SECRET_INPUT, enterKey } from '../shell/accounts/account_fields';
+import type { FilledFieldProps } from '../shell/accounts/account_fields';
 import { DropDown } from '../shell/ui/drop_down';
 import { stableField } from '../shell/ui/stable_field';
 

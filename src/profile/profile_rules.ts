@@ -1,6 +1,6 @@
 // Rules of the profile page: the checks of the profile and password forms and the place of a
 // level name on the ladder. The back end decides the level; the app only finds its step.
-import { validateMobile, validateName } from '../shell/account_rules';
+import { validateMobile, validateName } from '../shell/accounts/account_rules';
 
 export const SELECT_CITY_MESSAGE = 'Please select city';
 export const PASSWORD_MISMATCH_MESSAGE = 'New password not matched';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test-support/render';
 import MatchList from './match_list_screen';
-import { JOIN_CLOSED } from './entry_fee_join';
+import { JOIN_CLOSED } from './payments/entry_fee_join';
 import { ok, playerApp, settle } from '../../test-support/harness';
 import { MATCH_LIST_PROPS, matchRecord } from '../../test-support/road_kit';
 

@@ -5,7 +5,7 @@ import { LazyList, NO_ROWS, useListSteps } from '../shell/ui/lazy_list';
 import type { ScreenProps } from '../shell/core/routes';
 import { pictureUrl } from '../settings';
 import type { DataMatchList } from '../models/DataMatchList';
-import { EntryFeeJoinDialogs } from './entry_fee_join_dialogs';
+import { EntryFeeJoinDialogs } from './payments/entry_fee_join_dialogs';
 import { MatchCard } from './match_card';
 import { MatchListState, NO_MATCHES } from './match_list_state';
 import { RoadScreen } from './road_view';

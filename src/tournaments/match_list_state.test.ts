@@ -312,7 +312,7 @@ describe('a paid join whatever becomes of its screen', () => {
     act(t, pay);
     await settle();
     expect(t.backend.bodies('insert-game-fees')).toEqual([PAID_1207]);
-    const { keptReports } = await import('./kept_reports');
+    const { keptReports } = await import('./payments/kept_reports');
     expect(await keptReports(t.app.prefs)).toEqual([]);
   });
 });
@@ -364,7 +364,7 @@ describe('a match whose paid join is still kept', () => {
     t.state.joinMatch(t.state.matchList[1]);
     await settle();
     expect(t.backend.sent.map((s) => s.op).slice(-2)).toEqual(['insert-game-fees', 'check-for-joined-user']);
-    const { keptReports } = await import('./kept_reports');
+    const { keptReports } = await import('./payments/kept_reports');
     expect(await keptReports(t.app.prefs)).toEqual([]);
     expect(t.state.join.dialog).toBe('rules');
   });

@@ -3,9 +3,10 @@ import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
 import type { ScreenProps } from '../shell/core/routes';
 import { DataMatchList } from '../models/DataMatchList';
-import { EntryFeeJoin } from './entry_fee_join';
-import type { JoinCutoff } from './entry_fee_join';
-import { dateFormat, getCurrentTime, joinClosedAt, joinCutoff } from './match_rules';
+import { EntryFeeJoin } from './payments/entry_fee_join';
+import { joinClosedAt } from './payments/join_cutoff';
+import type { JoinCutoff } from './payments/join_cutoff';
+import { dateFormat, getCurrentTime, joinCutoff } from './match_rules';
 
 /** The rules dialog of a tournament join, one paragraph each. */
 export const PUBG_RULES: readonly string[] = [

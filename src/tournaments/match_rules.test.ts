@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cardRupees, dateFormat, getCurrentTime, joinClosedAt, joinCutoff, matchFill, timeLine } from './match_rules';
+import { cardRupees, dateFormat, getCurrentTime, joinCutoff, matchFill, timeLine } from './match_rules';
+import { joinClosedAt } from './payments/join_cutoff';
 
 // TZ=Asia/Kolkata: every Date below is device-local.
 describe('the JOIN cut-off, 14 minutes before the start on the device clock', () => {

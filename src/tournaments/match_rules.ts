@@ -30,11 +30,6 @@ export function joinCutoff(gameDate: string | undefined, startTime: string | und
   return start ? subMinutes(start, JOIN_CUTOFF_MINUTES).getTime() : null;
 }
 
-/** The same answer as `getCurrentTime`, from a cut-off worked out before. */
-export function joinClosedAt(cutoff: number | null, now: Date): boolean {
-  return cutoff === null || now.getTime() > cutoff;
-}
-
 /**
  * "yyyy-MM-dd" shown as "dd-MM-yyyy"; a date that cannot be read is shown as received. A list
  * draws the same few dates on every card it builds, so each text is read once and kept.

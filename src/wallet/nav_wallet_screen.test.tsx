@@ -101,7 +101,7 @@ describe('wallet page', () => {
 
 describe('a wallet tab that is busy', () => {
   it('holds the tab bar, the swipe and the dashboard\'s bottom bar until its reply, which then shows the new balance', async () => {
-    const { default: DashBoard } = await import('../shell/dashboard_screen');
+    const { default: DashBoard } = await import('../shell/hub/dashboard_screen');
     const { renderWithApp } = await import('../../test-support/render');
     const h = appWith();
     h.device.prefs.set('reg_id', '41');

@@ -208,7 +208,7 @@ describe('add money tab', () => {
 
 describe('a paid deposit', () => {
   it('whose reply lands after the tab was left still updates the header and forgets its report; only the toast is dropped', async () => {
-    const { keptReports } = await import('../tournaments/kept_reports');
+    const { keptReports } = await import('../tournaments/payments/kept_reports');
     const { h, s, parentAction } = addMoneyTab();
     s.setText('250');
     s.validInputs();

@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { useApp, useBackHandler, useScreenState } from '../shell/ui/app_context';
 import { BusyOverlay } from '../shell/ui/busy_overlay';
 import { ORANGE } from '../shell/ui/theme';
-import { PaymentReportNotice } from '../tournaments/payment_report_notice';
+import { PaymentReportNotice } from '../tournaments/payments/payment_report_notice';
 import { TabAddMoneyState } from './tab_add_money_state';
 import type { TabAddMoneyProps } from './tab_add_money_state';
 

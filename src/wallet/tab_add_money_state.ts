@@ -3,10 +3,10 @@ import type { Reply } from '../shell/core/call';
 import type { BalanceCallback } from '../shell/core/routes';
 import { ScreenState } from '../shell/core/screen_state';
 import type { AppServices } from '../shell/core/screen_state';
-import { PaymentGateway, buildCheckoutOptions, externalWalletText, holdPayments } from '../tournaments/payment_gateway';
-import { readRegIdForReport } from '../tournaments/kept_reports';
-import type { PaymentReport } from '../tournaments/kept_reports';
-import { ReportNotice } from '../tournaments/report_notice';
+import { PaymentGateway, buildCheckoutOptions, externalWalletText, holdPayments } from '../tournaments/payments/payment_gateway';
+import { readRegIdForReport } from '../tournaments/payments/kept_reports';
+import type { PaymentReport } from '../tournaments/payments/kept_reports';
+import { ReportNotice } from '../tournaments/payments/report_notice';
 import { digitsOnly, textValidate } from './add_money_rules';
 
 export const DEPOSIT_DESCRIPTION = 'Add Money to wallet';

@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { lazyScreen as lazy } from '../ui/lazy_screen';
 import type { LazyScreen } from '../ui/lazy_screen';
 import type { ScreenName, ScreenProps } from '../core/routes';
-import SplashHome from '../splash';
-import { LeaderBoardPage, MainProfilePage, NavWalletPage } from '../dashboard_pages';
+import SplashHome from '../accounts/splash';
+import { LeaderBoardPage, MainProfilePage, NavWalletPage } from '../hub/dashboard_pages';
 
 export type ScreenRegistry = {
   [N in ScreenName]: ComponentType<ScreenProps[N]> | LazyScreen<ScreenProps[N]>;
@@ -14,11 +14,11 @@ export type ScreenRegistry = {
 
 export const screens: ScreenRegistry = {
   SplashHome,
-  SignIn: lazy(() => import('../login')),
-  Signup: lazy(() => import('../signup')),
-  OTPVerify: lazy(() => import('../otp_verify_screen')),
-  ForgotPassword: lazy(() => import('../forgot_password')),
-  DashBoard: lazy(() => import('../dashboard_screen')),
+  SignIn: lazy(() => import('../accounts/login')),
+  Signup: lazy(() => import('../accounts/signup')),
+  OTPVerify: lazy(() => import('../accounts/otp_verify_screen')),
+  ForgotPassword: lazy(() => import('../accounts/forgot_password')),
+  DashBoard: lazy(() => import('../hub/dashboard_screen')),
   Cropper: lazy(() => import('../../picture/cropper_screen')),
   SubGame: lazy(() => import('../../tournaments/sub_game_screen')),
   MapSelection: lazy(() => import('../../tournaments/map_selection_screen')),

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appWith } from '../../../test-support/harness';
 import { renderWithApp } from '../../../test-support/render';
 import { NameSelect } from '../../profile/my_profile_view';
-import { NameDropdown } from '../signup_view';
+import { NameDropdown } from '../accounts/signup_view';
 
 afterEach(cleanup);
 
