@@ -12,6 +12,19 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,mjs,js}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      // A leading underscore marks a name kept on purpose: a screen's fixed props, a member split off.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  {
+    // The stand-in's checkout script is served to the browser as written, in the ES5 of the
+    // gateway script it stands in for.
+    files: ['standin/public/**/*.js'],
+    rules: { '@typescript-eslint/no-this-alias': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'test-support/**/*.{ts,tsx}'],

@@ -125,7 +125,7 @@ export function startStandIn(port: number, host = '127.0.0.1'): Promise<StandIn>
 
     const handler = operations[op];
     if (!handler) return sendJson(res, 404, { Code: 404, message: `Unknown operation ${op}` });
-    let body: RequestBody = null;
+    let body: RequestBody;
     try {
       body = raw === '' ? null : (JSON.parse(raw) as RequestBody);
     } catch {

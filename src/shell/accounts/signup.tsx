@@ -18,7 +18,7 @@ export default function Signup(_props: ScreenProps['Signup']) {
   const s = useScreenState((app) => new State(app));
   const refs = useRef<Refs>({ last_name: null, mobile: null, email: null, pubg_username: null, state: null });
   const passwordRef = useRef<HTMLInputElement>(null);
-  const focus = (key: keyof Refs) => () => refs.current[key]?.focus();
+  const focus = (key: keyof Refs) => refs.current[key]?.focus();
   const field = (name: SignupField) => ({
     value: s.texts[name],
     onChange: (t: string) => s.setText(name, t),
@@ -30,13 +30,13 @@ export default function Signup(_props: ScreenProps['Signup']) {
     <AccountFrame busy={s.busy}>
       <img src={icSignup} alt="" style={{ width: 100, height: 100, objectFit: 'contain', alignSelf: 'center' }} />
       <h1 style={titleStyle}>Sign Up</h1>
-      <FilledField label="First Name" {...field('first_name')} enterKeyHint="next" onEnter={focus('last_name')} />
+      <FilledField label="First Name" {...field('first_name')} enterKeyHint="next" onEnter={() => focus('last_name')} />
       <FilledField
         label="Last Name"
         {...field('last_name')}
         inputRef={(el) => void (refs.current.last_name = el)}
         enterKeyHint="next"
-        onEnter={focus('mobile')}
+        onEnter={() => focus('mobile')}
       />
       <FilledField
         label="Mobile"
@@ -45,7 +45,7 @@ export default function Signup(_props: ScreenProps['Signup']) {
         inputMode="numeric"
         autoComplete="tel"
         enterKeyHint="next"
-        onEnter={focus('email')}
+        onEnter={() => focus('email')}
       />
       <FilledField
         label="Email"
@@ -55,7 +55,7 @@ export default function Signup(_props: ScreenProps['Signup']) {
         inputMode="email"
         autoComplete="email"
         enterKeyHint="next"
-        onEnter={focus('pubg_username')}
+        onEnter={() => focus('pubg_username')}
       />
       <FilledField
         label="Pubg username not id no. use a-z/0-9"
@@ -71,7 +71,7 @@ export default function Signup(_props: ScreenProps['Signup']) {
         inputRef={passwordRef}
         autoComplete="new-password"
         enterKeyHint="done"
-        onEnter={focus('state')}
+        onEnter={() => focus('state')}
         hidden={s.passwordHidden}
         onToggle={() => s.password_toggle()}
       />

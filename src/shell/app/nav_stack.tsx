@@ -40,6 +40,9 @@ export function NavStack({ registry = screens }: { registry?: Registry } = {}) {
   // A change of screen is drawn as a transition: React builds the next screen in slices and
   // keeps the current one up meanwhile, so a tap never blocks the phone for the whole build.
   useLayoutEffect(() => {
+    // A change between the first build and the subscription must not be missed. The snapshot is
+    // the same object when nothing changed, so React bails out of the update then.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setEntries(nav.snapshot());
     return nav.subscribe(() => startTransition(() => setEntries(nav.snapshot())));
   }, [nav]);
@@ -103,6 +106,7 @@ export function NavStack({ registry = screens }: { registry?: Registry } = {}) {
 }
 
 function ScreenHost({ entry, top, registry, states }: { entry: StackEntry; top: boolean; registry: Registry; states: EntryStates }) {
+  // The registry's own component for the screen: the same object at every build, not a new one.
   const Component = componentOf(registry, entry.name);
   return (
     <div
@@ -114,6 +118,7 @@ function ScreenHost({ entry, top, registry, states }: { entry: StackEntry; top: 
       <ScreenShown.Provider value={top}>
         <EntryStatesContext.Provider value={states}>
           <Suspense fallback={null}>
+            {/* eslint-disable-next-line react-hooks/static-components */}
             <Component {...entry.props} />
             <Drawn states={states} />
           </Suspense>

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { AppServices, ScreenState } from '../core/screen_state';
 
@@ -84,6 +84,8 @@ export function useScreenState<S extends ScreenState>(make: (app: AppServices) =
   useLayoutEffect(() => {
     if (early) {
       held?.claim(state);
+      // `seen` is a box the build reads through `version`: mutable on purpose, set once here.
+      // eslint-disable-next-line react-hooks/immutability
       seen.live = true;
       if (state.getVersion() !== seen.version) redraw();
     } else state.start();
@@ -95,8 +97,11 @@ export function useScreenState<S extends ScreenState>(make: (app: AppServices) =
 /** While `active`, the Android back button runs `onBack` instead of popping the screen. */
 export function useBackHandler(active: boolean, onBack: () => void): void {
   const { nav } = useApp();
-  const [handler] = useState(() => ({ current: onBack }));
-  handler.current = onBack;
+  // The latest handler, taken as each build commits: a back press between builds runs the one on screen.
+  const handler = useRef(onBack);
+  useLayoutEffect(() => {
+    handler.current = onBack;
+  });
   useEffect(() => {
     if (!active) return;
     return nav.addBackHandler(() => handler.current());

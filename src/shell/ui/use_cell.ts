@@ -13,6 +13,9 @@ export function useCell<T>(cell: Cell<T>): T {
 export function useCellDeferred<T>(cell: Cell<T>): T {
   const [shown, setShown] = useState(cell.value);
   useEffect(() => {
+    // A change between the first build and the subscription must not be missed; a value that did
+    // not change costs no redraw.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setShown(cell.value);
     return cell.subscribe(() => startTransition(() => setShown(cell.value)));
   }, [cell]);
