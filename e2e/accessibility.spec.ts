@@ -4,7 +4,7 @@
 // its taps to a neighbour, and no text is cut; on the stops marked `large` the text is checked
 // again at 130 %, Android's "Large" font size.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, screen, test } from './support/fixtures';
+import { expect, keepSplashWait, screen, test } from './support/fixtures';
 import type { StandInControl } from './support/fixtures';
 import { axeFindings, cutText, lostTaps, settle, smallTargets } from './support/a11y';
 import type { ContrastPair } from './support/a11y';
@@ -98,7 +98,7 @@ async function groundOf(target: Locator): Promise<string> {
 const walks: Walk[] = [
   {
     name: 'logged out: splash, login and its dialogs, sign-up, the code, a new password',
-    start: async () => {},
+    start: (page) => keepSplashWait(page),
     stops: [
       { name: 'SplashHome', go: async (page) => { await page.goto('/'); await expect(screen(page, 'SplashHome')).toBeVisible(); } },
       { name: 'SignIn', large: true, go: async (page) => { await expect(screen(page, 'SignIn')).toBeVisible({ timeout: 8000 }); } },

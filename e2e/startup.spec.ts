@@ -1,6 +1,8 @@
-import { RAHUL_PREFS, expect, screen, seedPreferences, test } from './support/fixtures';
+import { RAHUL_PREFS, expect, keepSplashWait, screen, seedPreferences, test } from './support/fixtures';
 
 test.describe('start-up routing', () => {
+  test.beforeEach(({ page }) => keepSplashWait(page));
+
   test('a fresh install shows the splash, then the login screen', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();

@@ -37,6 +37,7 @@ export function toast(page: Page, text: string) {
 export async function givePushToken(page: Page, token: string) {
   await page.addInitScript((value) => {
     // The app fills in the other test-hook members when it starts.
-    (window as unknown as { __tavlo: { pushToken: string } }).__tavlo = { pushToken: value };
+    const hooks = window as unknown as { __tavlo?: Record<string, unknown> };
+    hooks.__tavlo = { ...hooks.__tavlo, pushToken: value };
   }, token);
 }

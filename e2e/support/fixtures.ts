@@ -66,7 +66,24 @@ export const test = base.extend<{ standIn: StandInControl }>({
     await control.reset();
     await use(control);
   },
+  // A journey that does not test the splash skips its 3 s wait; one that does calls `keepSplashWait`.
+  page: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      // The app fills in the other test-hook members when it starts.
+      const hooks = window as unknown as { __tavlo?: Record<string, unknown> };
+      hooks.__tavlo = { ...hooks.__tavlo, waitMs: 0 };
+    });
+    await use(page);
+  },
 });
+
+/** For the splash's own journeys: the app waits its real 3 s before the first screen. */
+export async function keepSplashWait(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const hooks = window as unknown as { __tavlo?: Record<string, unknown> };
+    hooks.__tavlo = { ...hooks.__tavlo, waitMs: null };
+  });
+}
 
 export { expect };
 

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { RAHUL_PREFS, expect, screen, seedPreferences } from './fixtures';
 
-/** Starts the app as a stored, verified login and waits for the dashboard (the splash costs 3 s). */
+/** Starts the app as a stored, verified login and waits for the dashboard. */
 export async function openDashboard(page: Page, prefs: Record<string, string> = RAHUL_PREFS): Promise<void> {
   await seedPreferences(page, prefs);
   await page.goto('/');

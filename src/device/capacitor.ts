@@ -227,7 +227,10 @@ export function createCapacitorDevice(gatewayScript: string, baseUrl: string): D
       },
     },
     checkout: createWebCheckout(gatewayScript, baseUrl),
-    clock: { now: () => new Date() },
+    clock: {
+      now: () => new Date(),
+      after: (ms, done) => void setTimeout(done, ms),
+    },
     toaster: {
       show(text, style) {
         // In order: every toast waits on the one load of the library.

@@ -160,6 +160,8 @@ export function createFakeDevice(start: Date = new Date(2026, 11, 28, 12, 0, 0))
     },
     clock: {
       now: () => new Date(now.getTime()),
+      // A real timer, so a test moves it with the test runner's fake timers.
+      after: (ms, done) => void setTimeout(done, ms),
     },
     toaster: {
       show(text, style) {

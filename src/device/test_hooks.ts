@@ -8,6 +8,8 @@ import type { DeviceServices, LocalNotification, PushMessage } from './types';
 
 export interface TestHooks {
   pushToken: string | null;
+  /** When set, the app's timer (the splash's 3 s) runs after this many ms instead: journeys that do not test the splash set 0. */
+  waitMs: number | null;
   shared: { text: string; subject: string }[];
   notifications: LocalNotification[];
   openedLinks: string[];
@@ -24,6 +26,7 @@ declare global {
 
 const defaults = (): TestHooks => ({
   pushToken: null,
+  waitMs: null,
   shared: [],
   notifications: [],
   openedLinks: [],
@@ -45,9 +48,13 @@ export function testHooks(): TestHooks | undefined {
 
 /** The device layer with the test hooks around it: each call is recorded, then passed on. */
 export function withTestHooks(device: DeviceServices): DeviceServices {
-  const { push, notifications, share, clipboard, links, lifecycle } = device;
+  const { push, notifications, share, clipboard, links, lifecycle, clock } = device;
   return {
     ...device,
+    clock: {
+      now: () => clock.now(),
+      after: (ms, done) => clock.after(testHooks()?.waitMs ?? ms, done),
+    },
     push: {
       async getToken() {
         // The browser has no push service: a test may hand the app a token of its own.

@@ -126,6 +126,8 @@ export interface PaymentCheckout {
 
 export interface Clock {
   now(): Date;
+  /** Runs `done` once, `ms` from now (the splash's wait, the app's one timer). */
+  after(ms: number, done: () => void): void;
 }
 
 export type ToastPlace = 'bottom' | 'center';

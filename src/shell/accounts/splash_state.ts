@@ -14,7 +14,7 @@ export class SplashHomeState extends ScreenState {
 
   loadData(): void {
     // One shot; the splash never shows again in this run, so the timer is not kept.
-    setTimeout(() => void this.onDoneLoading(), SPLASH_DELAY_MS);
+    this.app.device.clock.after(SPLASH_DELAY_MS, () => void this.onDoneLoading());
   }
 
   async onDoneLoading(): Promise<void> {
