@@ -12,7 +12,7 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['./test-support/summary-reporter-playwright.ts']],
+  reporter: [['list'], ['./test-support/summary_reporter_playwright.ts']],
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${appPort}`,
@@ -33,7 +33,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: 'node scripts/e2e-server.mjs',
+    command: 'node scripts/e2e_server.mjs',
     url: `http://localhost:${standinPort}/`,
     reuseExistingServer: false,
     timeout: 180_000,

@@ -12,6 +12,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['test-support/vitest.setup.ts'],
     env: { TZ: 'Asia/Kolkata' },
-    reporters: ['default', './test-support/summary-reporter-vitest.ts'],
+    reporters: ['default', './test-support/summary_reporter_vitest.ts'],
   },
 });

@@ -1,5 +1,5 @@
 // Every picture of the Android project drawn from scripts/art/android: which source, what size,
-// where it goes. scripts/draw-images.mjs draws them; a unit test checks the project holds them.
+// where it goes. scripts/draw_images.mjs draws them; a unit test checks the project holds them.
 import { join } from 'node:path';
 
 export const androidArt = new URL('./art/android/', import.meta.url).pathname;

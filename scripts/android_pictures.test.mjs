@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { androidArt, androidPictures, androidRes } from './android-pictures.mjs';
+import { androidArt, androidPictures, androidRes } from './android_pictures.mjs';
 
 const pngSize = (path) => {
   const head = readFileSync(path).subarray(0, 24);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error a plain Node script, without type declarations
-import { ANDROID_SETTINGS, GOOGLE_SERVICES, androidBuildProblems, isLocalHost, refusal } from './android-sync.mjs';
+import { ANDROID_SETTINGS, GOOGLE_SERVICES, androidBuildProblems, isLocalHost, refusal } from './android_sync.mjs';
 
 type Env = Record<string, string>;
 type Problem = { name: string; why: string };

@@ -1,14 +1,14 @@
 // Renders the shipped pictures from their SVG sources in scripts/art (needs Chromium):
-//   node scripts/draw-images.mjs           the app's pictures (into src/images) and the Android ones
-//   node scripts/draw-images.mjs web       only the app's pictures
-//   node scripts/draw-images.mjs android   only the Android launcher icons and native splash, every
+//   node scripts/draw_images.mjs           the app's pictures (into src/images) and the Android ones
+//   node scripts/draw_images.mjs web       only the app's pictures
+//   node scripts/draw_images.mjs android   only the Android launcher icons and native splash, every
 //                                          density, from scripts/art/android (which draw the logo
 //                                          and the splash background of scripts/art)
 import { chromium } from '@playwright/test';
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { androidArt, androidPictures } from './android-pictures.mjs';
+import { androidArt, androidPictures } from './android_pictures.mjs';
 import { DEBIAN_CHROMIUM } from './chromium.mjs';
 
 const art = new URL('./art/', import.meta.url).pathname;
