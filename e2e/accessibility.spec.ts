@@ -13,7 +13,7 @@ import { drawerEntry, openDashboard } from './support/hub';
 import { bell } from './support/lists';
 import { chooseSlot, india, openLudoData, openLudoGame, reopenLudoData, seedLudo, setClock, tableJoin, bookingChips } from './support/ludo';
 import { PICTURE_FIXTURE } from './support/picture';
-import { joinButton, startLoggedIn } from './support/road';
+import { joinButton } from './support/road';
 import { deposit, putPayoutDetails } from './support/wallet';
 
 const HISTORY_ROWS = ['#f0f9f8', '#faf5fb'];
@@ -293,7 +293,7 @@ const walks: Walk[] = [
   },
   {
     name: 'the road to a join: sub-games, maps, matches and the join dialogs',
-    start: (page) => startLoggedIn(page),
+    start: (page) => openDashboard(page),
     stops: [
       {
         name: 'SubGame',
@@ -365,7 +365,7 @@ const walks: Walk[] = [
     start: async (page, standIn) => {
       await seedLudo(standIn);
       await setClock(page, india('20:00:00'));
-      await startLoggedIn(page);
+      await openDashboard(page);
     },
     stops: [
       { name: 'LudoGameScreen', go: openLudoGame },

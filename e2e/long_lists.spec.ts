@@ -1,7 +1,8 @@
 // A busy map and a long-time player's history: a thousand rows, scrolled to the end by flicks,
 // show their last row as the back end sent it, and a JOIN far down the list joins its own match.
 import { expect, scrollTo, screen, test } from './support/fixtures';
-import { joinButton, matchCard, openMatchList, startLoggedIn, successDialog } from './support/road';
+import { openDashboard } from './support/hub';
+import { joinButton, matchCard, openMatchList, successDialog } from './support/road';
 import { openWallet } from './support/wallet';
 
 /** "yyyy-MM-dd HH:mm:ss" as the history shows it: day first, the 12-hour clock, no am or pm. */
@@ -13,7 +14,7 @@ function shownDate(sent: string): string {
 
 test('a thousand matches: the last card shows its texts, and its JOIN joins that match', async ({ page, standIn }) => {
   await standIn.rows('match-list', 1000);
-  await startLoggedIn(page);
+  await openDashboard(page);
   await openMatchList(page);
   const list = screen(page, 'MatchList').getByRole('list', { name: 'Matches' });
   await expect(matchCard(page, 'Row Match 1')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, screen, test } from './support/fixtures';
-import { drawerEntry } from './support/hub';
+import { drawerEntry, openDashboard } from './support/hub';
 import {
   bookingChips,
   chooseSlot,
@@ -14,7 +14,7 @@ import {
   tableJoin,
 } from './support/ludo';
 import { PICTURE_FIXTURE } from './support/picture';
-import { checkoutSheet, payOnline, startLoggedIn, successDialog } from './support/road';
+import { checkoutSheet, payOnline, successDialog } from './support/road';
 
 const ludoReport = (matchId: string, fee: string, type: string, paymentId: string, slot: string) =>
   JSON.stringify({
@@ -34,7 +34,7 @@ test.describe('Ludo', () => {
 
   test('from the home tab: a slot, a table joined by wallet and one by the checkout, both among the bookings', async ({ page, standIn }) => {
     await setClock(page, india('20:00:00'));
-    await startLoggedIn(page);
+    await openDashboard(page);
     await openLudoGame(page);
     const ludo = screen(page, 'LudoGameScreen');
     await expect(ludo.getByText('Select game time to see list')).toBeVisible();
@@ -74,7 +74,7 @@ test.describe('Ludo', () => {
   test('the leader sends the room ID inside its window until the limit; outside it the button is disabled', async ({ page, standIn }) => {
     // Three minutes after the "07:40 pm" slot began.
     await setClock(page, india('19:43:00'));
-    await startLoggedIn(page);
+    await openDashboard(page);
     await openLudoData(page);
     const data = screen(page, 'LudoSendingData');
     const send = data.getByRole('button', { name: 'Send Credential to Partner' });
@@ -112,7 +112,7 @@ test.describe('Ludo', () => {
   test('inside the screenshot window a picked and cropped picture is sent as the Base64 of the crop', async ({ page, standIn }) => {
     // Twenty minutes after the "07:40 pm" slot began: past the room ID, inside the screenshot window.
     await setClock(page, india('20:00:00'));
-    await startLoggedIn(page);
+    await openDashboard(page);
     await openLudoData(page);
     const data = screen(page, 'LudoSendingData');
     await expect(data.getByRole('button', { name: 'Send Credential to Partner' })).toBeDisabled();
@@ -148,7 +148,7 @@ test.describe('Ludo', () => {
   });
 
   test('the winners list shows the stand-in\'s winners', async ({ page, standIn }) => {
-    await startLoggedIn(page);
+    await openDashboard(page);
     await drawerEntry(page, 'Ludo Winners');
     const winners = screen(page, 'LudoWinners');
     await expect(winners.getByRole('heading', { name: 'Ludo Result' })).toBeVisible();

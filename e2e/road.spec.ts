@@ -1,21 +1,10 @@
 import { expect, readPreferences, screen, test } from './support/fixtures';
-import {
-  checkoutSheet,
-  joinButton,
-  joinReport,
-  joinToPaymentMode,
-  matchCard,
-  openMatchList,
-  openPaymentMode,
-  payInCheckout,
-  payOnline,
-  startLoggedIn,
-  successDialog,
-} from './support/road';
+import { openDashboard } from './support/hub';
+import { checkoutSheet, joinButton, joinReport, joinToPaymentMode, matchCard, openMatchList, openPaymentMode, payInCheckout, payOnline, successDialog } from './support/road';
 
 test.describe('the road of one request: home to "Successfully Joined"', () => {
   test('the road shows the sub-games, the maps and the match cards as the stand-in has them', async ({ page, standIn }) => {
-    await startLoggedIn(page);
+    await openDashboard(page);
     await screen(page, 'DashBoard').getByRole('button', { name: 'PUBG MOBILE' }).click();
     const subGame = screen(page, 'SubGame');
     await expect(subGame.getByRole('heading', { name: 'PUBG MOBILE' })).toBeVisible();

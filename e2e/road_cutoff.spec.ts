@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
-import { joinButton, matchCard, openMatchList, reopenMatchList, startLoggedIn } from './support/road';
+import { openDashboard } from './support/hub';
+import { joinButton, matchCard, openMatchList, reopenMatchList } from './support/road';
 
 // The stand-in is seeded at 22:15 local time on 28 December, so the match that starts two
 // hours later ("Erangel Evening Solo") begins at 12:15 am on the 29th, and its JOIN closes at
@@ -18,7 +19,7 @@ for (const { timezoneId, offset } of ZONES) {
       await standIn.reset({ now: local('2026-12-28T22:15:00').getTime(), timeZone: timezoneId });
 
       await page.clock.setFixedTime(local('2026-12-29T00:01:00'));
-      await startLoggedIn(page);
+      await openDashboard(page);
       await openMatchList(page);
       await expect(matchCard(page, 'Erangel Evening Solo').getByText('Time : 29-12-2026 at 12:15 am')).toBeVisible();
       // Exactly at the cut-off JOIN is still open; the sprint that started at 10:25 pm is long closed.

@@ -1,8 +1,8 @@
 import { expect, screen, test } from './support/fixtures';
-import { drawerEntry } from './support/hub';
+import { drawerEntry, openDashboard } from './support/hub';
 import { answerWith, bell, card, dateLine, publishRoom } from './support/lists';
 import type { WorldMatch } from './support/lists';
-import { joinToPaymentMode, openMatchList, startLoggedIn, successDialog } from './support/road';
+import { joinToPaymentMode, openMatchList, successDialog } from './support/road';
 
 async function worldMatch(standIn: { world(): Promise<Record<string, unknown>> }, id: number): Promise<WorldMatch> {
   const world = await standIn.world();
@@ -17,7 +17,7 @@ test.describe('the tournament lists', () => {
     request,
     standIn,
   }) => {
-    await startLoggedIn(page);
+    await openDashboard(page);
     await openMatchList(page);
     await joinToPaymentMode(page, 'Erangel Evening Solo');
     await page.getByRole('button', { name: 'Wallet' }).click();
@@ -64,7 +64,7 @@ test.describe('the tournament lists', () => {
   });
 
   test('the upcoming and completed tabs of each PUBG game show the stand-in\'s matches', async ({ page, standIn }) => {
-    await startLoggedIn(page);
+    await openDashboard(page);
     await drawerEntry(page, 'Match Details');
     const details = screen(page, 'MatchDetails');
     const rush = card(page, 'MatchDetails', 'Erangel Rush');
@@ -96,7 +96,7 @@ test.describe('the tournament lists', () => {
   });
 
   test('a declared result opens its winner and its table, and back returns to the list as it was', async ({ page, standIn }) => {
-    await startLoggedIn(page);
+    await openDashboard(page);
     await drawerEntry(page, 'Explore Result');
     const results = screen(page, 'ResultDeclareList');
     await expect(results.getByRole('heading', { name: 'Declare Result' })).toBeVisible();
@@ -120,7 +120,7 @@ test.describe('the tournament lists', () => {
   });
 
   test('each list shows its own text when the back end has nothing or fails', async ({ page, request, standIn }) => {
-    await startLoggedIn(page);
+    await openDashboard(page);
     await answerWith(request, 'match-list-with-game', { Code: 400, message: 'Matches are being scheduled', data: [] });
     await answerWith(request, 'completed-match-list', { Code: 200, message: 'Success', data: [] });
     await drawerEntry(page, 'Match Details');
@@ -145,7 +145,7 @@ test.describe('the tournament lists', () => {
   });
 
   test('a result that fails to load tells why and shows the empty blocks', async ({ page, request, standIn }) => {
-    await startLoggedIn(page);
+    await openDashboard(page);
     await answerWith(request, 'match-result-view', { Code: 400, message: 'Result is not declared yet' });
     await drawerEntry(page, 'Explore Result');
     await screen(page, 'ResultDeclareList').getByRole('button', { name: 'Sanhok Duo Clash' }).click();

@@ -1,6 +1,6 @@
 import { expect, screen, test } from './support/fixtures';
 import { drawerEntry, openDashboard } from './support/hub';
-import { joinToPaymentMode, openMatchList, startLoggedIn } from './support/road';
+import { joinToPaymentMode, openMatchList } from './support/road';
 import { AMIT_PREFS, balance, busy, checkout, openWallet, payCheckout, putPayoutDetails, toast, walletPage } from './support/wallet';
 
 test.describe('wallet page and deposits', () => {
@@ -215,7 +215,7 @@ test.describe('payment details form', () => {
 
 test.describe('the wallet page from a join', () => {
   test('"Add Money" on the insufficient-balance screen opens the wallet page, which loads the balance afresh', async ({ page, standIn }) => {
-    await startLoggedIn(page);
+    await openDashboard(page);
     await openMatchList(page);
     await joinToPaymentMode(page, 'Erangel Rush');
     await page.getByRole('button', { name: 'Wallet' }).click();
@@ -242,7 +242,7 @@ test.describe('the wallet page from a join', () => {
   });
 
   test('the history lists a paid join as a match entry next to wallet movements', async ({ page, standIn }) => {
-    await startLoggedIn(page);
+    await openDashboard(page);
     await openMatchList(page);
     await joinToPaymentMode(page, 'Erangel Evening Solo');
     await page.getByRole('button', { name: 'Wallet' }).click();

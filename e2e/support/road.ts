@@ -1,14 +1,8 @@
 // Helpers for the main road: from the home tab to a match card, through the join's dialogs
 // and the stand-in checkout sheet.
 import type { Page } from '@playwright/test';
-import { RAHUL_PREFS, expect, screen, seedPreferences } from './fixtures';
-
-/** Starts as a stored, verified login (rahul, wallet 500) and waits for the dashboard. */
-export async function startLoggedIn(page: Page, prefs: Record<string, string> = RAHUL_PREFS): Promise<void> {
-  await seedPreferences(page, prefs);
-  await page.goto('/');
-  await expect(screen(page, 'DashBoard')).toBeVisible({ timeout: 8000 });
-}
+import { expect, screen } from './fixtures';
+import { openDashboard } from './hub';
 
 /** Home tab → PUBG MOBILE → Solo → the map; ends on the match list. */
 export async function openMatchList(page: Page, map = 'Erangel'): Promise<void> {
@@ -43,7 +37,7 @@ export async function joinToPaymentMode(page: Page, matchName: string): Promise<
 
 /** From a stored login to the payment-mode dialog of one match's JOIN. */
 export async function openPaymentMode(page: Page, matchName: string): Promise<void> {
-  await startLoggedIn(page);
+  await openDashboard(page);
   await openMatchList(page);
   await joinToPaymentMode(page, matchName);
 }
