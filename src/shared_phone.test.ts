@@ -10,14 +10,13 @@ import { NavHomeScreenState } from './shell/hub/nav_home_state';
 import { MyProfileState } from './profile/my_profile_state';
 import { MatchListState } from './tournaments/match_list_state';
 import { keepReport, keptReports } from './tournaments/payments/kept_reports';
-import type { PaymentReport } from './tournaments/payments/kept_reports';
 import { resendKeptReports } from './tournaments/payments/report_sending';
 import { TabAddMoneyState } from './wallet/tab_add_money_state';
 import { fail, ok, playerApp, REFUSE, settle } from '../test-support/harness';
 import type { TestApp } from '../test-support/harness';
 import { RECORD } from '../test-support/accounts_kit';
 import { cities, PROFILE_VIEW, STATES } from '../test-support/profile_kit';
-import { MATCH_LIST_PROPS, matchRecord } from '../test-support/road_kit';
+import { MATCH_LIST_PROPS, matchRecord, paidJoinReport } from '../test-support/road_kit';
 
 const PRIYA = DataSignup.fromJson({
   ...RECORD,
@@ -28,20 +27,7 @@ const PRIYA = DataSignup.fromJson({
   mobile: '9876500001',
 });
 
-const RAHULS_JOIN: PaymentReport = {
-  op: 'insert-game-fees',
-  members: {
-    reg_id: '41',
-    match_id: '1207',
-    entry_fee: '30',
-    payment_type: 'Online',
-    payment_id: 'pay_R1',
-    payment_status: 'Success',
-    slot_time: '',
-  },
-  paymentId: 'pay_R1',
-  logInput: 'inputdata : ',
-};
+const RAHULS_JOIN = paidJoinReport('pay_R1', '41');
 
 /** What Rahul left out when he logged out: his screens, and how the thing ends. */
 interface Pending {

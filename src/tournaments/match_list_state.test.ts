@@ -171,7 +171,6 @@ describe('the entry-fee join', () => {
     t.device.lastCheckout()!.events.success('pay_Q2');
     await settle();
     expect(t.state.join.dialog).toBe('none');
-    
     expect(t.state.join.notice.current).toMatchObject({ kind: 'refused', message: 'This match is full', report: { paymentId: 'pay_Q2' } });
     expect(t.backend.bodies('insert-game-fees')).toHaveLength(1);
   });
@@ -339,7 +338,6 @@ describe('a match whose paid join is still kept', () => {
     const { pay } = await checkoutOpen(t);
     pay();
     await settle();
-    
     expect(t.state.join.notice.current).toMatchObject({ kind: 'unconfirmed' });
     t.state.join.notice.dismiss();
   }
@@ -349,7 +347,6 @@ describe('a match whose paid join is still kept', () => {
     await keptJoin(t);
     t.state.joinMatch(t.state.matchList[0]);
     await settle();
-    
     expect(t.state.join.notice.current).toMatchObject({ kind: 'unconfirmed', report: { paymentId: 'pay_C1' } });
     expect(t.backend.sent.map((s) => s.op)).toEqual(['match-list', 'check-for-joined-user', 'insert-game-fees', 'insert-game-fees']);
     expect(t.state.join.dialog).toBe('none');

@@ -170,21 +170,27 @@ describe('a profile no longer active while a payment is under way', () => {
 });
 
 describe('a profile no longer active while a paid report is shown only on screen', () => {
-  // The store failed and the connection is gone: the notice with the payment id is all that is left.
-  async function unkeptDeposit() {
+  /** The wallet page over the dashboard with ₹100's checkout open. */
+  async function depositCheckoutOpen(d: ReturnType<typeof home>) {
     const { TabAddMoneyState } = await import('../../wallet/tab_add_money_state');
-    const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }), 'update-wallet-balance': REFUSE });
-    const prefs = d.device.services.preferences;
-    const set = prefs.set;
-    prefs.set = async () => {
-      throw new Error('disk full');
-    };
     const deposit = new TabAddMoneyState({ parentAction: () => {} }, d.app);
     d.app.nav.push('NavWalletScreen', {});
     deposit.start();
     deposit.setText('100');
     deposit.validInputs();
     await settle();
+    return deposit;
+  }
+
+  // The store failed and the connection is gone: the notice with the payment id is all that is left.
+  async function unkeptDeposit() {
+    const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }), 'update-wallet-balance': REFUSE });
+    const prefs = d.device.services.preferences;
+    const set = prefs.set;
+    prefs.set = async () => {
+      throw new Error('disk full');
+    };
+    const deposit = await depositCheckoutOpen(d);
     d.device.lastCheckout()!.events.success('pay_D2');
     await settle();
     d.state.start();
@@ -193,7 +199,6 @@ describe('a profile no longer active while a paid report is shown only on screen
   }
 
   it('waits while the notice is up, and through a retry that fails again', async () => {
-    
     const d = await unkeptDeposit();
     expect(d.deposit.notice.current).toMatchObject({ kind: 'unconfirmed', kept: false, report: { paymentId: 'pay_D2' } });
     expect(d.app.nav.names).toEqual(['DashBoard', 'NavWalletScreen']);
@@ -223,15 +228,8 @@ describe('a profile no longer active while a paid report is shown only on screen
   });
 
   it('already waiting on the checkout, waits on through the report that could not be kept until its notice is up', async () => {
-    const { TabAddMoneyState } = await import('../../wallet/tab_add_money_state');
-    
     const d = home({ 'user-profile-view': ok({ userprofileView: { ...active, profile_status: 'Inactive' } }) });
-    const deposit = new TabAddMoneyState({ parentAction: () => {} }, d.app);
-    d.app.nav.push('NavWalletScreen', {});
-    deposit.start();
-    deposit.setText('100');
-    deposit.validInputs();
-    await settle();
+    const deposit = await depositCheckoutOpen(d);
     d.state.start();
     await settle();
     d.device.services.preferences.set = async () => {

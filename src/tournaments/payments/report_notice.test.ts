@@ -8,6 +8,7 @@ import { paymentsSettled } from './payment_gateway';
 import type { PaymentReport } from './kept_reports';
 import { fail, ok, playerApp, REFUSE, settle } from '../../../test-support/harness';
 import type { Answer } from '../../../test-support/harness';
+import { paidJoinReport } from '../../../test-support/road_kit';
 
 class PayingScreen extends ScreenState {
   readonly notice = new ReportNotice(this);
@@ -16,20 +17,7 @@ class PayingScreen extends ScreenState {
   }
 }
 
-const REPORT: PaymentReport = {
-  op: 'insert-game-fees',
-  members: {
-    reg_id: '41',
-    match_id: '1207',
-    entry_fee: '30',
-    payment_type: 'Online',
-    payment_id: 'pay_A1',
-    payment_status: 'Success',
-    slot_time: '',
-  },
-  paymentId: 'pay_A1',
-  logInput: 'inputdata : ',
-};
+const REPORT = paidJoinReport();
 const BODY =
   '{"reg_id":"41","match_id":"1207","entry_fee":"30","payment_type":"Online","payment_id":"pay_A1","payment_status":"Success","slot_time":""}';
 
