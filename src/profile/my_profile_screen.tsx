@@ -1,9 +1,12 @@
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
+import { inputLabelClasses } from '@mui/material/InputLabel';
+import { outlinedInputClasses } from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { useScreenState } from '../shell/ui/app_context';
 import { BusyOverlay } from '../shell/ui/busy_overlay';
+import { addRowStyles } from '../shell/ui/row_styles';
 import { ORANGE } from '../shell/ui/theme';
 import { MyProfileState } from './my_profile_state';
 import { NameSelect, ProfileInput, SecretInput } from './my_profile_view';
@@ -23,6 +26,15 @@ const TAB_STYLE: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, 
 const SCROLL_STYLE: CSSProperties = { flex: 1, overflowY: 'auto', padding: '0 16px 24px' };
 const PASSWORD_FORM_STYLE: CSSProperties = { marginTop: 24 };
 const preventSubmit = (e: React.FormEvent) => e.preventDefault();
+
+// While the first load fills the form under the overlay, the labels take their place at once:
+// their slide (and the outline's notch opening) would lay the whole tab out again at every
+// frame for a fifth of a second, in the frames the state and city lists wait behind.
+addRowStyles(
+  'profile-form',
+  `.profile-form[data-filling] .${inputLabelClasses.root},` +
+    `.profile-form[data-filling] .${outlinedInputClasses.notchedOutline} legend{transition:none}`,
+);
 
 const EDIT_HEADING = (
   <Typography component="h2" sx={headingSx}>
@@ -80,7 +92,7 @@ export default function MyProfile() {
   return (
     <div style={TAB_STYLE}>
       <div style={SCROLL_STYLE}>
-        <form noValidate aria-label="Edit Profile" onSubmit={preventSubmit}>
+        <form noValidate aria-label="Edit Profile" onSubmit={preventSubmit} className="profile-form" data-filling={filling || undefined}>
           {EDIT_HEADING}
           <ProfilePhoto
             flow={s.picture}
