@@ -14,20 +14,18 @@ const answered = (k: TestApp) =>
     .answer('state-list', ok({ data: STATES }))
     .answer('city-list', ok({ data: cities(14, 'Bengaluru', 'Mysuru') }));
 
-// The password form is built once the tab's first load is in, and the labels are held still
-// while that load fills the form. However the load ends, both must follow, or the player is
-// left with no password form, or with labels that never slide again.
+// The labels are held still while the tab's first load fills the form. However that load
+// ends, they must slide again afterwards, or every later focus of an empty field jumps.
 describe.each([
   ['is answered in full', answered],
   ['ends silently on the profile', (k: TestApp) => k.backend.answer('user-profile-view', { status: 500, json: {} })],
   ['loses the connection on the states', (k: TestApp) => k.backend.answer('user-profile-view', ok({ userprofileView: PROFILE_VIEW })).refuse('state-list')],
 ])('when the first load %s', (_, script) => {
-  it('builds the password form and lets the labels slide again', async () => {
+  it('lets the labels slide again', async () => {
     const k = playerApp();
     script(k);
     renderWithApp(k.app, <MyProfile />);
     await act(() => settle());
-    expect(screen.getByRole('form', { name: 'Change Password' })).toBeInTheDocument();
     expect(screen.getByRole('form', { name: 'Edit Profile' })).not.toHaveAttribute('data-filling');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });

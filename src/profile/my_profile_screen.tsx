@@ -81,13 +81,10 @@ export default function MyProfile() {
   // The first load runs from the tab's first draw until its busy flag is first cleared.
   const [filling, setFilling] = useState(true);
   if (filling && !s.busy) setFilling(false);
-  // The password form lies below the fold, and the overlay keeps the player from it while the
-  // tab loads: it is built in a pass of its own once the first load is in, so building it does
-  // not hold up the profile, the states and the cities.
+  // The password form lies below the fold: it is built in a pass of its own once the profile
+  // form is up, so the tab's first draw (and its title and record) does not wait for it.
   const [passwordsBuilt, buildPasswords] = useState(false);
-  useEffect(() => {
-    if (!filling) startTransition(() => buildPasswords(true));
-  }, [filling]);
+  useEffect(() => startTransition(() => buildPasswords(true)), []);
 
   return (
     <div style={TAB_STYLE}>
