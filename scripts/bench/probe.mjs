@@ -123,7 +123,9 @@ export async function scrollToEnd({ row, lastText, limitMs }) {
  * `data`, is painted inside the top screen named `screen` (or inside `within`, a selector, for
  * what opens over a screen: the drawer), with no busy overlay up over it. A text is a string to
  * find (in any case), `{ re }` a pattern, or `{ selector }` an element that must be painted
- * (with `re`, one whose text matches).
+ * (with `re`, one whose text matches); `{ field, value }` a painted form field named `field`
+ * (by its label or aria-label) that holds `value` (a text field's value, a drop-down's shown
+ * text); `{ all: [...] }` all of them in one frame (a form filled in).
  */
 export function armTextWatch({ screen, within, title, data }) {
   const b = window.__bench;
@@ -140,7 +142,16 @@ export function armTextWatch({ screen, within, title, data }) {
     const top = [...document.querySelectorAll('[data-screen]')].filter((s) => !s.hidden).pop();
     return top && top.dataset.screen === screen ? top : null;
   };
+  const named = (el, name) =>
+    el.getAttribute('aria-label') === name || [...(el.labels ?? [])].some((l) => l.textContent.trim() === name);
   const shows = (host, what) => {
+    if (what.all) return what.all.every((w) => shows(host, w));
+    if (what.field) {
+      return [...host.querySelectorAll('input, textarea, [role="combobox"]')].some((el) => {
+        const shown = el.getAttribute('role') === 'combobox' ? el.textContent : el.value;
+        return shown === what.value && named(el, what.field) && painted(el);
+      });
+    }
     if (what.selector) {
       return [...host.querySelectorAll(what.selector)].some((el) => painted(el) && (!what.re || new RegExp(what.re).test(el.textContent)));
     }

@@ -1,11 +1,23 @@
 // Every screen, tapped open as a player does: from the tap's pointerdown to the screen's title
 // painted on top, then to its own loaded data, and the longest main-thread task in between; first
 // visit in a fresh session, then again. The soak walks the same list.
-import { THINK_MS, median, ms, openPage, screen, table } from './common.mjs';
+import { RAHUL, THINK_MS, median, ms, openPage, screen, table } from './common.mjs';
 import { armTextWatch, readTextWatch } from './probe.mjs';
 
 const menu = (label) => [{ on: 'DashBoard', button: 'Open menu' }, { menu: label }];
 const fromMenu = (label, name, title, data) => ({ name, way: `menu → ${label}`, via: menu(label), screen: name === 'web page' ? 'WebViewScreen' : undefined, title, data, back: 1 });
+
+/** The personal tab is loaded once its form holds the player's own record, state and city chosen. */
+const PROFILE_FILLED = {
+  all: [
+    { field: 'First Name', value: RAHUL.first_name },
+    { field: 'Last Name', value: RAHUL.last_name },
+    { field: 'Pubg username not id no. use a-z/0-9', value: 'rahul_pubg' },
+    { field: 'Mobile', value: RAHUL.mobile },
+    { field: 'State', value: RAHUL.state },
+    { field: 'City', value: RAHUL.city },
+  ],
+};
 
 /**
  * The screens measured, each with its way in from the dashboard (the last tap is timed), the top
@@ -15,7 +27,7 @@ const fromMenu = (label, name, title, data) => ({ name, way: `menu → ${label}`
 export const SCREENS = [
   { name: 'drawer', way: 'menu button', via: [{ on: 'DashBoard', button: 'Open menu' }], within: 'nav[aria-label="Menu"]', title: 'My Profile', data: 'Logout', back: 1 },
   { name: 'wallet', way: 'bottom bar → Wallet', via: [{ on: 'DashBoard', button: 'Wallet' }], screen: 'DashBoard', title: 'ADD MONEY', data: { selector: '[data-testid="wallet-amount"]', re: '^500$' }, leave: { on: 'DashBoard', button: 'Home' } },
-  { ...fromMenu('My Profile', 'Profile', 'Profile', 'Maharashtra'), screen: 'MainProfile' },
+  { ...fromMenu('My Profile', 'Profile', 'Profile', PROFILE_FILLED), screen: 'MainProfile' },
   { ...fromMenu('Payment Details', 'Payment Details', 'Payment Details', 'Bank Holder Name'), screen: 'BankDetails' },
   { ...fromMenu('My Matches', 'My Matches', 'My Matches', 'Erangel Morning Solo'), screen: 'MyMatches' },
   { ...fromMenu('Ludo Data', 'Ludo Data', 'Ludo Game Data', { re: '\\d\\d:\\d\\d [ap]m' }), screen: 'LudoSendingData' },

@@ -1,9 +1,12 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
+import { inputLabelClasses } from '@mui/material/InputLabel';
+import { outlinedInputClasses } from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { useScreenState } from '../shell/ui/app_context';
 import { BusyOverlay } from '../shell/ui/busy_overlay';
+import { addRowStyles } from '../shell/ui/row_styles';
 import { ORANGE } from '../shell/ui/theme';
 import { MyProfileState } from './my_profile_state';
 import { NameSelect, ProfileInput, SecretInput } from './my_profile_view';
@@ -14,6 +17,43 @@ export { MyProfileState } from './my_profile_state';
 
 const headingSx = { color: ORANGE, fontWeight: 700, fontSize: 20, mt: 1, mb: 1 };
 const buttonSx = { mt: 2, background: ORANGE, color: '#fff', fontWeight: 700 };
+
+// The tab redraws at every reply and every change of the busy flag. What does not show the
+// change is passed over: the layout is plain elements, the headings are made once, the
+// buttons keep one handler, and the photo circle, the fields and the drop-downs take only
+// what they show.
+const TAB_STYLE: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const SCROLL_STYLE: CSSProperties = { flex: 1, overflowY: 'auto', padding: '0 16px 24px' };
+const PASSWORD_FORM_STYLE: CSSProperties = { marginTop: 24 };
+const preventSubmit = (e: React.FormEvent) => e.preventDefault();
+
+// While the first load fills the form under the overlay, the labels take their place at once:
+// their slide (and the outline's notch opening) would lay the whole tab out again at every
+// frame for a fifth of a second, in the frames the state and city lists wait behind.
+addRowStyles(
+  'profile-form',
+  `.profile-form[data-filling] .${inputLabelClasses.root},` +
+    `.profile-form[data-filling] .${outlinedInputClasses.notchedOutline} legend{transition:none}`,
+);
+
+const EDIT_HEADING = (
+  <Typography component="h2" sx={headingSx}>
+    Edit Profile
+  </Typography>
+);
+const PASSWORD_HEADING = (
+  <Typography component="h2" sx={headingSx}>
+    Change Password
+  </Typography>
+);
+
+const FormButton = memo(function FormButton({ label, onClick }: { label: string; onClick(): void }) {
+  return (
+    <Button fullWidth variant="contained" sx={buttonSx} onClick={onClick}>
+      {label}
+    </Button>
+  );
+});
 
 type FocusKey = 'last_name' | 'username' | 'email' | 'new' | 'retype';
 
@@ -35,19 +75,29 @@ export default function MyProfile() {
     onToggle: () => s.toggleShown(name),
   });
   const lists = s.lists;
+  const save = useCallback(() => s.validateProfile(), [s]);
+  const reset = useCallback(() => s.validatePass(), [s]);
+  const removePhoto = useCallback(() => void s.RemovePhoto(), [s]);
+  // The first load runs from the tab's first draw until its busy flag is first cleared.
+  const [filling, setFilling] = useState(true);
+  if (filling && !s.busy) setFilling(false);
   // The password form lies below the fold: it is built in a pass of its own once the profile
   // form is up, so the tab's first draw (and its title and record) does not wait for it.
   const [passwordsBuilt, buildPasswords] = useState(false);
   useEffect(() => startTransition(() => buildPasswords(true)), []);
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 3 }}>
-        <Box component="form" noValidate aria-label="Edit Profile" onSubmit={(e) => e.preventDefault()}>
-          <Typography component="h2" sx={headingSx}>
-            Edit Profile
-          </Typography>
-          <ProfilePhoto state={s} />
+    <div style={TAB_STYLE}>
+      <div style={SCROLL_STYLE}>
+        <form noValidate aria-label="Edit Profile" onSubmit={preventSubmit} className="profile-form" data-filling={filling || undefined}>
+          {EDIT_HEADING}
+          <ProfilePhoto
+            flow={s.picture}
+            photoUrl={s.photoUrl}
+            shownCrop={s.picture.croppedFile}
+            sheetOpen={s.picture.sheetOpen}
+            onDelete={removePhoto}
+          />
           <ProfileInput label="First Name" {...field('first_name')} autoCapitalize="words" enterKeyHint="next" onEnter={focus('last_name')} />
           <ProfileInput
             label="Last Name"
@@ -81,15 +131,11 @@ export default function MyProfile() {
             selected={lists.selectedCity ? lists.cities.indexOf(lists.selectedCity) : -1}
             onChoose={(i) => s.chooseCity(lists.cities[i])}
           />
-          <Button fullWidth variant="contained" sx={buttonSx} onClick={() => s.validateProfile()}>
-            SAVE
-          </Button>
-        </Box>
+          <FormButton label="SAVE" onClick={save} />
+        </form>
         {passwordsBuilt && (
-          <Box component="form" noValidate aria-label="Change Password" onSubmit={(e) => e.preventDefault()} sx={{ mt: 3 }}>
-            <Typography component="h2" sx={headingSx}>
-              Change Password
-            </Typography>
+          <form noValidate aria-label="Change Password" onSubmit={preventSubmit} style={PASSWORD_FORM_STYLE}>
+            {PASSWORD_HEADING}
             <SecretInput label="Old Password" {...secret('old')} autoComplete="current-password" enterKeyHint="next" onEnter={focus('new')} />
             <SecretInput
               label="New Password"
@@ -100,13 +146,11 @@ export default function MyProfile() {
               onEnter={focus('retype')}
             />
             <SecretInput label="Retype New Password" {...secret('retype')} inputRef={keep('retype')} autoComplete="new-password" enterKeyHint="done" />
-            <Button fullWidth variant="contained" sx={buttonSx} onClick={() => s.validatePass()}>
-              RESET
-            </Button>
-          </Box>
+            <FormButton label="RESET" onClick={reset} />
+          </form>
         )}
-      </Box>
+      </div>
       <BusyOverlay busy={s.busy} />
-    </Box>
+    </div>
   );
 }

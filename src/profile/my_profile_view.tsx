@@ -1,6 +1,5 @@
 // View pieces of the personal profile tab: its text fields, the state and city drop-downs and
 // the password fields with their eye buttons.
-import FormControl from '@mui/material/FormControl';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
@@ -9,6 +8,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { SECRET_INPUT, enterKey } from '../shell/accounts/account_fields';
 import type { FilledFieldProps } from '../shell/accounts/account_fields';
+import type { CSSProperties } from 'react';
 import { DropDown } from '../shell/ui/drop_down';
 import { stableField } from '../shell/ui/stable_field';
 
@@ -79,11 +79,26 @@ interface NameSelectProps {
   onChoose(index: number): void;
 }
 
+/**
+ * The box a dense, full-width form control draws. A form control would also keep whether its
+ * field is filled, so a list's arrival would draw the whole drop-down twice: once for the
+ * value, once more for the filled mark, which these fields (with no floating label) never show.
+ */
+const SELECT_BOX: CSSProperties = {
+  display: 'inline-flex',
+  flexDirection: 'column',
+  position: 'relative',
+  minWidth: 0,
+  width: '100%',
+  margin: '8px 0 4px',
+  verticalAlign: 'top',
+};
+
 /** A drop-down of names; `selected` is an index into `names`, or -1 while none is chosen. */
 function NameSelectView(props: NameSelectProps) {
   const value = props.selected >= 0 ? String(props.selected) : '';
   return (
-    <FormControl fullWidth margin="dense">
+    <div style={SELECT_BOX}>
       <DropDown
         displayEmpty
         value={value}
@@ -100,7 +115,7 @@ function NameSelectView(props: NameSelectProps) {
           </MenuItem>
         ))}
       </DropDown>
-    </FormControl>
+    </div>
   );
 }
 

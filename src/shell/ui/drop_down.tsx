@@ -4,7 +4,9 @@
 import Select from '@mui/material/Select';
 import type { SelectProps } from '@mui/material/Select';
 import type { MenuProps } from '@mui/material/Menu';
-import { Children, isValidElement, useRef, useState } from 'react';
+import { PopoverRoot } from '@mui/material/Popover';
+import type { ModalProps } from '@mui/material/Modal';
+import { Children, forwardRef, isValidElement, useRef, useState } from 'react';
 import { useBackHandler } from './app_context';
 
 /**
@@ -28,7 +30,7 @@ export function DropDown(props: Omit<SelectProps<string>, 'open' | 'autoWidth' |
       {...rest}
       ref={field}
       autoWidth
-      MenuProps={open ? withMinWidth(menuProps, menuWidth) : menuProps}
+      MenuProps={withMenuRoot(open ? withMinWidth(menuProps, menuWidth) : menuProps)}
       open={open}
       children={open || !rest.renderValue ? children : chosenOnly(children, rest.value)}
       onOpen={(e) => {
@@ -55,4 +57,19 @@ function withMinWidth(props: Partial<MenuProps> | undefined, minWidth: number | 
 
 function chosenOnly(children: React.ReactNode, value: unknown): React.ReactNode {
   return Children.toArray(children).filter((c) => isValidElement<{ value?: unknown }>(c) && c.props.value === value);
+}
+
+/**
+ * The menu's modal layer, made at the menu's first opening: the toolkit's drop-down draws its
+ * menu at every redraw of the closed field, and a closed modal still runs all its hooks and
+ * slots before it draws nothing. Once made it stays, so it closes with its own transition.
+ */
+const MenuRootOnceOpened = forwardRef<HTMLDivElement, ModalProps>(function MenuRootOnceOpened(props, ref) {
+  const [made, setMade] = useState(props.open);
+  if (props.open && !made) setMade(true);
+  return made || props.open ? <PopoverRoot {...(props as object)} ref={ref} /> : null;
+});
+
+function withMenuRoot(props: Partial<MenuProps> | undefined): Partial<MenuProps> {
+  return { ...props, slots: { ...props?.slots, root: MenuRootOnceOpened } };
 }
