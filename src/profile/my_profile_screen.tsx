@@ -55,13 +55,14 @@ const FormButton = memo(function FormButton({ label, onClick }: { label: string;
   );
 });
 
-type FocusKey = 'last_name' | 'username' | 'email' | 'new' | 'retype';
-
 export default function MyProfile() {
   const s = useScreenState((app) => new MyProfileState(app));
-  const refs = useRef<Partial<Record<FocusKey, HTMLInputElement | null>>>({});
-  const keep = (key: FocusKey) => (el: HTMLInputElement | null) => void (refs.current[key] = el);
-  const focus = (key: FocusKey) => () => refs.current[key]?.focus();
+  // One ref a field: the same object at every redraw, read only when Enter moves the focus on.
+  const lastNameRef = useRef<HTMLInputElement>(null);
+  const usernameRef = useRef<HTMLInputElement>(null);
+  const emailRef = useRef<HTMLInputElement>(null);
+  const newPasswordRef = useRef<HTMLInputElement>(null);
+  const retypeRef = useRef<HTMLInputElement>(null);
   const field = (name: ProfileField) => ({
     value: s.texts[name],
     onChange: (t: string) => s.setText(name, t),
@@ -98,24 +99,24 @@ export default function MyProfile() {
             sheetOpen={s.picture.sheetOpen}
             onDelete={removePhoto}
           />
-          <ProfileInput label="First Name" {...field('first_name')} autoCapitalize="words" enterKeyHint="next" onEnter={focus('last_name')} />
+          <ProfileInput label="First Name" {...field('first_name')} autoCapitalize="words" enterKeyHint="next" onEnter={() => lastNameRef.current?.focus()} />
           <ProfileInput
             label="Last Name"
             {...field('last_name')}
-            inputRef={keep('last_name')}
+            inputRef={lastNameRef}
             autoCapitalize="words"
             enterKeyHint="next"
-            onEnter={focus('username')}
+            onEnter={() => usernameRef.current?.focus()}
           />
           <ProfileInput
             label="Pubg username not id no. use a-z/0-9"
             {...field('username')}
-            inputRef={keep('username')}
+            inputRef={usernameRef}
             autoCapitalize="words"
             enterKeyHint="done"
-            onEnter={focus('email')}
+            onEnter={() => emailRef.current?.focus()}
           />
-          <ProfileInput label="Email" {...field('email')} inputRef={keep('email')} readOnly type="email" inputMode="email" />
+          <ProfileInput label="Email" {...field('email')} inputRef={emailRef} readOnly type="email" inputMode="email" />
           <ProfileInput label="Mobile" {...field('mobile')} readOnly inputMode="numeric" />
           <NameSelect
             label="State"
@@ -136,16 +137,16 @@ export default function MyProfile() {
         {passwordsBuilt && (
           <form noValidate aria-label="Change Password" onSubmit={preventSubmit} style={PASSWORD_FORM_STYLE}>
             {PASSWORD_HEADING}
-            <SecretInput label="Old Password" {...secret('old')} autoComplete="current-password" enterKeyHint="next" onEnter={focus('new')} />
+            <SecretInput label="Old Password" {...secret('old')} autoComplete="current-password" enterKeyHint="next" onEnter={() => newPasswordRef.current?.focus()} />
             <SecretInput
               label="New Password"
               {...secret('new')}
-              inputRef={keep('new')}
+              inputRef={newPasswordRef}
               autoComplete="new-password"
               enterKeyHint="next"
-              onEnter={focus('retype')}
+              onEnter={() => retypeRef.current?.focus()}
             />
-            <SecretInput label="Retype New Password" {...secret('retype')} inputRef={keep('retype')} autoComplete="new-password" enterKeyHint="done" />
+            <SecretInput label="Retype New Password" {...secret('retype')} inputRef={retypeRef} autoComplete="new-password" enterKeyHint="done" />
             <FormButton label="RESET" onClick={reset} />
           </form>
         )}
