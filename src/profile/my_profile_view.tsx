@@ -2,14 +2,13 @@
 // the password fields with their eye buttons.
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { SECRET_INPUT, enterKey } from '../shell/accounts/account_fields';
 import type { FilledFieldProps } from '../shell/accounts/account_fields';
 import type { CSSProperties } from 'react';
-import { DropDown } from '../shell/ui/drop_down';
+import { NameDropDown } from '../shell/ui/drop_down';
 import { stableField } from '../shell/ui/stable_field';
 
 /** The profile's fields take what the sign-up fields take; a field shown only may be read-only. */
@@ -94,27 +93,11 @@ const SELECT_BOX: CSSProperties = {
   verticalAlign: 'top',
 };
 
-/** A drop-down of names; `selected` is an index into `names`, or -1 while none is chosen. */
+/** The state or city drop-down of the profile form; `selected` is an index into `names`, or -1 while none is chosen. */
 function NameSelectView(props: NameSelectProps) {
-  const value = props.selected >= 0 ? String(props.selected) : '';
   return (
     <div style={SELECT_BOX}>
-      <DropDown
-        displayEmpty
-        value={value}
-        onChange={(e) => {
-          const index = Number(e.target.value);
-          if (e.target.value !== '' && Number.isInteger(index)) props.onChoose(index);
-        }}
-        renderValue={(v) => (v === '' ? <span style={{ color: '#9E9E9E' }}>{props.hint}</span> : props.names[Number(v)])}
-        inputProps={{ 'aria-label': props.label }}
-      >
-        {props.names.map((name, i) => (
-          <MenuItem key={i} value={String(i)}>
-            {name}
-          </MenuItem>
-        ))}
-      </DropDown>
+      <NameDropDown {...props} hintColor="#9E9E9E" />
     </div>
   );
 }

@@ -1,9 +1,8 @@
 // View pieces of the sign-up screen: the state and city drop-downs and the terms block.
 import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
-import MenuItem from '@mui/material/MenuItem';
 import { blueGrey } from '@mui/material/colors';
-import { DropDown } from '../ui/drop_down';
+import { NameDropDown } from '../ui/drop_down';
 
 const selectSx = {
   mt: 1,
@@ -16,7 +15,7 @@ const selectSx = {
 
 const menuProps = { slotProps: { paper: { sx: { background: blueGrey[800], color: 'white' } } } };
 
-/** A drop-down of names; `selected` is an index into `names`, or -1 while none is chosen. */
+/** The state or city drop-down of the sign-up form, white on blue-grey. */
 export function NameDropdown(props: {
   label: string;
   hint: string;
@@ -25,30 +24,7 @@ export function NameDropdown(props: {
   chosenName?: string;
   onChoose(index: number): void;
 }) {
-  const value = props.selected >= 0 ? String(props.selected) : '';
-  return (
-    <DropDown
-      fullWidth
-      displayEmpty
-      value={value}
-      onChange={(e) => {
-        const index = Number(e.target.value);
-        if (e.target.value !== '' && Number.isInteger(index)) props.onChoose(index);
-      }}
-      renderValue={(v) =>
-        v === '' ? <span style={{ color: blueGrey[100] }}>{props.hint}</span> : (props.chosenName ?? props.names[Number(v)])
-      }
-      inputProps={{ 'aria-label': props.label }}
-      MenuProps={menuProps}
-      sx={selectSx}
-    >
-      {props.names.map((name, i) => (
-        <MenuItem key={i} value={String(i)}>
-          {name}
-        </MenuItem>
-      ))}
-    </DropDown>
-  );
+  return <NameDropDown {...props} hintColor={blueGrey[100]} fullWidth MenuProps={menuProps} sx={selectSx} />;
 }
 
 export function TermsBlock(props: {

@@ -1,6 +1,7 @@
 // The app's one drop-down. Its menu is a layer of its own: while it is open the Android back
 // press closes the menu and nothing else, as it does for a dialog, a sheet or the drawer, so a
 // form being filled in is never popped from under an open list.
+import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { SelectProps } from '@mui/material/Select';
 import type { MenuProps } from '@mui/material/Menu';
@@ -72,4 +73,50 @@ const MenuRootOnceOpened = forwardRef<HTMLDivElement, ModalProps>(function MenuR
 
 function withMenuRoot(props: Partial<MenuProps> | undefined): Partial<MenuProps> {
   return { ...props, slots: { ...props?.slots, root: MenuRootOnceOpened } };
+}
+
+export interface NameDropDownProps {
+  /** The field's accessible name ("State", "City"). */
+  label: string;
+  /** Shown, in `hintColor`, while nothing is chosen. */
+  hint: string;
+  hintColor: string;
+  names: readonly string[];
+  /** An index into `names`, or -1 while none is chosen. */
+  selected: number;
+  /** Shown for the chosen item in place of its name in the list. */
+  chosenName?: string;
+  onChoose(index: number): void;
+  /** The form's own look of the field and its menu. */
+  fullWidth?: boolean;
+  sx?: SelectProps<string>['sx'];
+  MenuProps?: SelectProps<string>['MenuProps'];
+}
+
+/** A drop-down of names, as sign-up and the profile form choose a state and a city. */
+export function NameDropDown(props: NameDropDownProps) {
+  const value = props.selected >= 0 ? String(props.selected) : '';
+  return (
+    <DropDown
+      fullWidth={props.fullWidth}
+      displayEmpty
+      value={value}
+      onChange={(e) => {
+        const index = Number(e.target.value);
+        if (e.target.value !== '' && Number.isInteger(index)) props.onChoose(index);
+      }}
+      renderValue={(v) =>
+        v === '' ? <span style={{ color: props.hintColor }}>{props.hint}</span> : (props.chosenName ?? props.names[Number(v)])
+      }
+      inputProps={{ 'aria-label': props.label }}
+      MenuProps={props.MenuProps}
+      sx={props.sx}
+    >
+      {props.names.map((name, i) => (
+        <MenuItem key={i} value={String(i)}>
+          {name}
+        </MenuItem>
+      ))}
+    </DropDown>
+  );
 }
