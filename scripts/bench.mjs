@@ -9,12 +9,11 @@
 //   BENCH_SOAK_ROUNDS=20 npm run bench     # a shorter soak
 //   BENCH_SKIP_BUILD=1 npm run bench       # reuse dist-bench/ (built for the same BENCH_STANDIN_PORT)
 //   BENCH_APP_PORT=5303 BENCH_STANDIN_PORT=8903 npm run bench
-import { chromium } from '@playwright/test';
 import { CPU_SLOWDOWN, VIEWPORT, standInControl } from './bench/common.mjs';
+import { appUrl, buildAndServe, launchChromium, standInUrl } from './bench/rig.mjs';
 import { measureLists, printLists } from './bench/lists.mjs';
 import { measureScreens, printScreens } from './bench/screens.mjs';
 import { printSoak, soak } from './bench/soak.mjs';
-import { runNode, standinEnv, startServers, tsxArgs, viteArgs } from './processes.mjs';
 
 const PARTS = ['lists', 'screens', 'soak'];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -25,61 +24,11 @@ if (unknown.length) {
   console.error(`BENCH_ONLY: no part named ${unknown.join(', ')} (the parts: ${PARTS.join(', ')})`);
   process.exit(2);
 }
-const APP_PORT = process.env.BENCH_APP_PORT ?? '5303';
-const STANDIN_PORT = process.env.BENCH_STANDIN_PORT ?? '8903';
 const OUT_DIR = 'dist-bench';
 
-const appUrl = `http://localhost:${APP_PORT}`;
-const standInUrl = `http://localhost:${STANDIN_PORT}`;
-const env = standinEnv(STANDIN_PORT);
-
-// A server left on one of the ports would be measured in place of this build.
-for (const url of [appUrl, standInUrl]) {
-  const taken = await fetch(url).then(() => true, () => false);
-  if (taken) {
-    console.error(`${url} already answers: stop what runs there or choose BENCH_APP_PORT / BENCH_STANDIN_PORT`);
-    process.exit(1);
-  }
-}
-
-if (!process.env.BENCH_SKIP_BUILD) {
-  const status = runNode(viteArgs(['build', '--outDir', OUT_DIR, '--logLevel', 'warn']), { env });
-  if (status !== 0) process.exit(status);
-}
-
-// Direct node children (no npx in between, which would keep them running after a SIGTERM).
-const servers = startServers(
-  [
-    { args: tsxArgs('standin/main.ts'), env: { ...env, STANDIN_PORT } },
-    { args: viteArgs(['preview', '--outDir', OUT_DIR, '--port', APP_PORT, '--strictPort']), env },
-  ],
-  (code) => {
-    console.error(`a server of the bench ended early (exit ${code}); is port ${APP_PORT} or ${STANDIN_PORT} taken?`);
-    process.exit(1);
-  },
-);
-process.on('SIGINT', () => process.exit(130));
-process.on('SIGTERM', () => process.exit(143));
-
-async function waitFor(url) {
-  for (let i = 0; i < 300; i++) {
-    try {
-      const res = await fetch(url);
-      if (res.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 async function main() {
-  await Promise.all([waitFor(`${standInUrl}/`), waitFor(appUrl)]);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
-  });
+  const servers = await buildAndServe({ outDir: OUT_DIR });
+  const browser = await launchChromium(['--enable-precise-memory-info']);
   const rig = { browser, appUrl, control: standInControl(standInUrl) };
   const runs = {};
   if (only.includes('lists') || only.includes('screens')) {

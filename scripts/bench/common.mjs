@@ -1,5 +1,5 @@
-// What every part of the bench shares: the phone it plays, the stand-in's controls, the tap
-// that is timed, and the table it prints.
+// What every part of the bench shares: the phone it plays, the stand-in's controls, the login,
+// the tap that is timed, and the table it prints.
 import { pageProbe, armWatch, readWatch } from './probe.mjs';
 
 export const CPU_SLOWDOWN = 4;
@@ -45,6 +45,14 @@ export async function openPage(browser, { loggedIn, throttle = true }) {
 }
 
 export const screen = (page, name) => page.locator(`[data-screen="${name}"]:not([hidden])`);
+
+/** Fills the login form with the seeded player's number and password; returns its login button. */
+export async function fillLogin(page) {
+  const login = screen(page, 'SignIn');
+  await login.getByRole('textbox', { name: 'Enter Mobile Number' }).fill('9876543210', { timeout: 30_000 });
+  await login.getByRole('textbox', { name: 'Password' }).fill('Secret@1');
+  return login.getByRole('button', { name: 'login', exact: true });
+}
 
 export async function tapAndWatch(page, locator, watch, timeout = 120_000) {
   await page.evaluate(armWatch, watch);

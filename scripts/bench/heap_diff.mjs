@@ -7,30 +7,13 @@
 //   HEAP_DIFF_SAVE=dir ...                             keeps both snapshots (DevTools' Memory panel opens them)
 //   HEAP_DIFF_JSON=file ...                            writes the difference per kind as JSON
 import { writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
 import { openPage, screen, standInControl } from './common.mjs';
 import { SCREENS, visit } from './screens.mjs';
 import { idsOf, newCodeByScript, readSnapshot, sizeByKind, takeSnapshotText } from './heap_snapshot.mjs';
-import { runNode, standinEnv, startServers, tsxArgs, viteArgs } from '../processes.mjs';
+import { appUrl, buildAndServe, launchChromium, standInUrl } from './rig.mjs';
 
 const A = Number(process.argv[2] ?? 5);
 const B = Number(process.argv[3] ?? 20);
-const APP_PORT = process.env.BENCH_APP_PORT ?? '5303';
-const STANDIN_PORT = process.env.BENCH_STANDIN_PORT ?? '8903';
-const appUrl = `http://localhost:${APP_PORT}`;
-const env = standinEnv(STANDIN_PORT);
-
-if (!process.env.BENCH_SKIP_BUILD) {
-  const status = runNode(viteArgs(['build', '--outDir', 'dist-bench', '--logLevel', 'warn']), { env });
-  if (status !== 0) process.exit(status);
-}
-const servers = startServers(
-  [
-    { args: tsxArgs('standin/main.ts'), env: { ...env, STANDIN_PORT } },
-    { args: viteArgs(['preview', '--outDir', 'dist-bench', '--port', APP_PORT, '--strictPort', '--bypass-lock']), env },
-  ],
-  () => process.exit(1),
-);
 
 async function snapshot(cdp, round) {
   const text = await takeSnapshotText(cdp);
@@ -39,12 +22,9 @@ async function snapshot(cdp, round) {
 }
 
 async function main() {
-  for (let i = 0; i < 100; i++) {
-    if (await fetch(appUrl).then(() => true, () => false)) break;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
-  await standInControl(`http://localhost:${STANDIN_PORT}`)('reset');
+  const servers = await buildAndServe({ outDir: 'dist-bench', previewArgs: ['--bypass-lock'] });
+  const browser = await launchChromium();
+  await standInControl(standInUrl)('reset');
   const { context, page, cdp } = await openPage(browser, { loggedIn: true, throttle: false });
   await cdp.send('HeapProfiler.enable');
   await page.goto(appUrl);
@@ -89,4 +69,4 @@ async function main() {
   for (const r of rows.slice(0, 25)) console.log(`${String(r.dSize).padStart(9)} B  ${String(r.dCount).padStart(6)}  ${r.key}`);
 }
 
-main().then(() => process.exit(0), (e) => { console.error(e); servers.stop(); process.exit(1); });
+main().then(() => process.exit(0), (e) => { console.error(e); process.exit(1); });

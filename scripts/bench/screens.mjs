@@ -1,7 +1,7 @@
 // Every screen, tapped open as a player does: from the tap's pointerdown to the screen's title
 // painted on top, then to its own loaded data, and the longest main-thread task in between; first
 // visit in a fresh session, then again. The soak walks the same list.
-import { RAHUL, THINK_MS, median, ms, openPage, screen, table } from './common.mjs';
+import { RAHUL, THINK_MS, fillLogin, median, ms, openPage, screen, table } from './common.mjs';
 import { armTextWatch, readTextWatch } from './probe.mjs';
 
 const menu = (label) => [{ on: 'DashBoard', button: 'Open menu' }, { menu: label }];
@@ -99,12 +99,10 @@ export async function measureScreens({ browser, appUrl, control }, runs) {
   await control('reset');
   const { context, page } = await openPage(browser, { loggedIn: false });
   await page.goto(appUrl);
-  const login = screen(page, 'SignIn');
-  await login.getByRole('textbox', { name: 'Enter Mobile Number' }).fill('9876543210', { timeout: 30_000 });
-  await login.getByRole('textbox', { name: 'Password' }).fill('Secret@1');
+  const loginButton = await fillLogin(page);
   await page.waitForTimeout(THINK_MS);
   process.stderr.write(', login');
-  const loginResult = await timedTap(page, login.getByRole('button', { name: 'login', exact: true }), LOGIN, 60_000);
+  const loginResult = await timedTap(page, loginButton, LOGIN, 60_000);
   ((runs.screens ??= {})[LOGIN.name] ??= { first: [], again: [] }).first.push(loginResult);
   await screen(page, 'DashBoard').waitFor({ timeout: 30_000 });
   for (const pass of ['first', 'again']) {

@@ -4,41 +4,18 @@
 // tap records a DevTools trace and a CPU profile on a fresh profile, CPU slowed 4×, and prints,
 // for every main-thread task over 50 ms, its time by kind (script, style, layout, paint, GC...)
 // and the functions the CPU profile saw in it. The raw trace and profile are kept in out-dir.
-import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { openPage, screen, standInControl, THINK_MS } from './common.mjs';
+import { fillLogin, openPage, screen, standInControl, THINK_MS } from './common.mjs';
 import { armTextWatch } from './probe.mjs';
 import { SCREENS } from './screens.mjs';
-import { runNode, standinEnv, startServers, tsxArgs, viteArgs } from '../processes.mjs';
+import { appUrl, buildAndServe, launchChromium, standInUrl } from './rig.mjs';
 
 const OUT = process.argv[2] ?? 'bench-traces';
-const APP_PORT = process.env.BENCH_APP_PORT ?? '5303';
-const STANDIN_PORT = process.env.BENCH_STANDIN_PORT ?? '8903';
-const appUrl = `http://localhost:${APP_PORT}`;
-const standInUrl = `http://localhost:${STANDIN_PORT}`;
-const env = standinEnv(STANDIN_PORT);
 const WANTED = (process.env.TRACE_ONLY ?? 'login,drawer,wallet,Profile,Payment Details,Match Details').split(',');
 mkdirSync(OUT, { recursive: true });
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  const status = runNode(viteArgs(['build', '--outDir', 'dist-trace', '--minify', 'false', '--logLevel', 'warn']), { env });
-  if (status !== 0) process.exit(status);
-}
-const servers = startServers(
-  [
-    { args: tsxArgs('standin/main.ts'), env: { ...env, STANDIN_PORT } },
-    { args: viteArgs(['preview', '--outDir', 'dist-trace', '--port', APP_PORT, '--strictPort', '--bypass-lock']), env },
-  ],
-  (code) => {
-    console.error(`a server ended early (exit ${code})`);
-    process.exit(1);
-  },
-);
-for (let i = 0; i < 100; i++) {
-  if (await fetch(appUrl).then(() => true, () => false) && await fetch(standInUrl).then(() => true, () => false)) break;
-  await new Promise((r) => setTimeout(r, 200));
-}
+const servers = await buildAndServe({ outDir: 'dist-trace', buildArgs: ['--minify', 'false'], previewArgs: ['--bypass-lock'] });
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink', 'loading'].join(',');
 
@@ -151,10 +128,7 @@ function analyse(name, { events, profile }, tapTs) {
   return lines.join('\n');
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 const control = standInControl(standInUrl);
 const report = [];
 
@@ -176,11 +150,9 @@ if (WANTED.includes('login')) {
   await control('reset');
   const { context, page, cdp } = await openPage(browser, { loggedIn: false });
   await page.goto(appUrl);
-  const login = screen(page, 'SignIn');
-  await login.getByRole('textbox', { name: 'Enter Mobile Number' }).fill('9876543210', { timeout: 30_000 });
-  await login.getByRole('textbox', { name: 'Password' }).fill('Secret@1');
+  const loginButton = await fillLogin(page);
   await page.waitForTimeout(THINK_MS);
-  await traced('login → dashboard', page, cdp, login.getByRole('button', { name: 'login', exact: true }), { screen: 'DashBoard', title: 'Hello,', data: 'Hello, Rahul' });
+  await traced('login → dashboard', page, cdp, loginButton, { screen: 'DashBoard', title: 'Hello,', data: 'Hello, Rahul' });
   await context.close();
 }
 for (const entry of SCREENS.filter((s) => WANTED.includes(s.name))) {
