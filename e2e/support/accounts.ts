@@ -1,7 +1,7 @@
 // Steps of the account screens as a player takes them.
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { screen } from './fixtures';
+import { presetTestHooks, screen } from './fixtures';
 
 /** A fresh start: the splash, then the login screen. */
 export async function openLogin(page: Page) {
@@ -35,9 +35,5 @@ export function toast(page: Page, text: string) {
 
 /** The registration token the phone's push client will hand out. */
 export async function givePushToken(page: Page, token: string) {
-  await page.addInitScript((value) => {
-    // The app fills in the other test-hook members when it starts.
-    const hooks = window as unknown as { __tavlo?: Record<string, unknown> };
-    hooks.__tavlo = { ...hooks.__tavlo, pushToken: value };
-  }, token);
+  await presetTestHooks(page, { pushToken: token });
 }

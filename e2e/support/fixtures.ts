@@ -68,21 +68,22 @@ export const test = base.extend<{ standIn: StandInControl }>({
   },
   // A journey that does not test the splash skips its 3 s wait; one that does calls `keepSplashWait`.
   page: async ({ page }, use) => {
-    await page.addInitScript(() => {
-      // The app fills in the other test-hook members when it starts.
-      const hooks = window as unknown as { __tavlo?: Record<string, unknown> };
-      hooks.__tavlo = { ...hooks.__tavlo, waitMs: 0 };
-    });
+    await presetTestHooks(page, { waitMs: 0 });
     await use(page);
   },
 });
 
+/** Sets test-hook members before the app starts, beside any set before; the app fills in the others. */
+export async function presetTestHooks(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((given) => {
+    const hooks = window as unknown as { __tavlo?: Record<string, unknown> };
+    hooks.__tavlo = { ...hooks.__tavlo, ...given };
+  }, values);
+}
+
 /** For the splash's own journeys: the app waits its real 3 s before the first screen. */
 export async function keepSplashWait(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const hooks = window as unknown as { __tavlo?: Record<string, unknown> };
-    hooks.__tavlo = { ...hooks.__tavlo, waitMs: null };
-  });
+  await presetTestHooks(page, { waitMs: null });
 }
 
 export { expect };

@@ -3,6 +3,7 @@
 import type { DataSignup } from '../../models/DataSignup';
 import type { DebugLog } from './debug_log';
 import type { PreferenceStore } from '../../device/types';
+import { inTurns } from './in_turn';
 
 export type AccountKey =
   | 'reg_id'
@@ -45,18 +46,12 @@ export class AccountPreferences {
    * Every write of the account keys runs after the one before it has finished, so a late reply
    * that checks whose account is stored cannot be overtaken by a logout or a login halfway.
    */
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly inTurn = inTurns();
 
   constructor(
     private readonly store: PreferenceStore,
     private readonly log: DebugLog,
   ) {}
-
-  private inTurn<T>(work: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(work, work);
-    this.queue = next.catch(() => undefined);
-    return next;
-  }
 
   /**
    * True while `regId` is the account logged in. A reply that writes the account's keys was sent

@@ -52,8 +52,8 @@ export type JoinDialog = 'none' | 'rules' | 'payment' | 'success';
  */
 export type JoinPhase = 'idle' | 'checking' | 'rules' | 'payment' | 'walletCheck' | 'walletJoin' | 'checkout' | 'reporting' | 'success';
 
-/** The phases a back press must not end: money is moving, or its outcome is on screen. */
-const HOLDS_BACK: ReadonlySet<JoinPhase> = new Set<JoinPhase>(['walletJoin', 'checkout', 'reporting', 'success']);
+/** The phases in which money is moving: no other join starts, and back is held. */
+const MONEY_MOVING: ReadonlySet<JoinPhase> = new Set<JoinPhase>(['walletJoin', 'checkout', 'reporting']);
 
 /** What the open checkout is paying for, taken when it opened. */
 interface Paying {
@@ -87,10 +87,6 @@ export class EntryFeeJoin {
 
   private get app() {
     return this.host.app;
-  }
-
-  get phase(): JoinPhase {
-    return this.phaseNow;
   }
 
   /** The dialog the screen shows. */
@@ -136,7 +132,7 @@ export class EntryFeeJoin {
    * wallet join's report is out.
    */
   get underWay(): boolean {
-    return this.phaseNow === 'walletJoin' || this.phaseNow === 'checkout' || this.phaseNow === 'reporting';
+    return MONEY_MOVING.has(this.phaseNow);
   }
 
   /**
@@ -183,7 +179,6 @@ export class EntryFeeJoin {
    */
   async checkJoinedUser(): Promise<void> {
     const matchId = String(this.selectedMatchId ?? '');
-    this.phaseNow = 'checking';
     this.host.setBusy(true);
     const still = await this.keptJoinOf(matchId);
     if (this.host.closed) return;
@@ -244,7 +239,7 @@ export class EntryFeeJoin {
       this.dismiss();
       return true;
     }
-    return HOLDS_BACK.has(this.phaseNow);
+    return this.phaseNow === 'success' || this.underWay;
   }
 
   /** A tap outside the rules or payment-mode dialog, or back: the join ends, nothing is sent. */

@@ -4,6 +4,8 @@
 import type { TextMembers } from '../../shell/core/call';
 import type { AccountPreferences } from '../../shell/core/account_preferences';
 import type { AppServices } from '../../shell/core/screen_state';
+import { inTurns } from '../../shell/core/in_turn';
+import type { InTurn } from '../../shell/core/in_turn';
 
 export interface PaymentReport {
   readonly op: 'insert-game-fees' | 'update-wallet-balance';
@@ -55,16 +57,15 @@ function isRecord(value: unknown): value is KeptRecord {
 
 // Reads and writes of the one key are chained, so two reports kept at once cannot overwrite
 // each other.
-const queues = new WeakMap<AccountPreferences, Promise<unknown>>();
+const queues = new WeakMap<AccountPreferences, InTurn>();
 
 function serialised<T>(prefs: AccountPreferences, work: () => Promise<T>): Promise<T> {
-  const previous = queues.get(prefs) ?? Promise.resolve();
-  const next = previous.then(work, work);
-  queues.set(
-    prefs,
-    next.catch(() => undefined),
-  );
-  return next;
+  let inTurn = queues.get(prefs);
+  if (!inTurn) {
+    inTurn = inTurns();
+    queues.set(prefs, inTurn);
+  }
+  return inTurn(work);
 }
 
 async function readRecords(prefs: AccountPreferences): Promise<KeptRecord[]> {
@@ -114,8 +115,8 @@ export async function playersKeptReports(
   match: (report: PaymentReport) => boolean,
 ): Promise<PaymentReport[]> {
   try {
-    const regId = await app.prefs.text('reg_id');
-    return (await keptReports(app.prefs)).filter((r) => regId !== null && r.members['reg_id'] === regId && match(r));
+    const paid = await paidByPlayerNow(app);
+    return (await keptReports(app.prefs)).filter((r) => paid(r) && match(r));
   } catch {
     return [];
   }
@@ -123,11 +124,16 @@ export async function playersKeptReports(
 
 /** Whether the report was paid by the player logged in now; a store that cannot say counts as no. */
 export async function paidByPlayer(app: AppServices, report: PaymentReport): Promise<boolean> {
+  return (await paidByPlayerNow(app))(report);
+}
+
+/** The test of a report's "reg_id" against the account stored now, read once. */
+async function paidByPlayerNow(app: AppServices): Promise<(report: PaymentReport) => boolean> {
   try {
     const regId = await app.prefs.text('reg_id');
-    return regId !== null && report.members['reg_id'] === regId;
+    return (report) => regId !== null && report.members['reg_id'] === regId;
   } catch {
-    return false;
+    return () => false;
   }
 }
 
